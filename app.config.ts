@@ -1,0 +1,47 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+import { appName as APP_NAME } from './app/appName.json';
+
+export const ANDROID_PACKAGE = 'app.almanor.guide';
+
+// Google's public sample ids: they serve test ads, so an unconfigured build never shows live ones.
+const TEST_ADMOB_ANDROID_APP_ID = 'ca-app-pub-3940256099942544~3347511713';
+const TEST_INTERSTITIAL_AD_UNIT_ID = 'ca-app-pub-3940256099942544/1033173712';
+const TEST_BANNER_AD_UNIT_ID = 'ca-app-pub-3940256099942544/6300978111';
+
+const setting = (name: string, fallback: string) => process.env[name]?.trim() || fallback;
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: APP_NAME,
+  slug: 'almanor',
+  version: '1.0.0',
+  orientation: 'portrait',
+  icon: './assets/icon.png',
+  platforms: ['android', 'web'],
+  android: {
+    package: ANDROID_PACKAGE,
+    adaptiveIcon: {
+      foregroundImage: './assets/adaptive-icon.png',
+      backgroundColor: '#1b2140',
+    },
+  },
+  web: {
+    bundler: 'metro',
+    output: 'single',
+    name: APP_NAME,
+    shortName: APP_NAME,
+    favicon: './assets/favicon.png',
+  },
+  extra: {
+    interstitialAdUnitId: setting('ALMANOR_INTERSTITIAL_AD_UNIT_ID', TEST_INTERSTITIAL_AD_UNIT_ID),
+    bannerAdUnitId: setting('ALMANOR_BANNER_AD_UNIT_ID', TEST_BANNER_AD_UNIT_ID),
+  },
+  plugins: [
+    ['./plugins/withMainComponentName', { name: APP_NAME }],
+    [
+      'react-native-google-mobile-ads',
+      { androidAppId: setting('ALMANOR_ADMOB_ANDROID_APP_ID', TEST_ADMOB_ANDROID_APP_ID) },
+    ],
+  ],
+});

@@ -1,0 +1,35 @@
+import { NavigationContainer, type DocumentTitleOptions } from '@react-navigation/native';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { APP_NAME } from './appName';
+import { platformLinking } from './platformLinking';
+import { RootStack } from './RootStack';
+
+const documentTitle: DocumentTitleOptions = {
+  formatter: (_options, route) => {
+    const info = (route?.params as { info?: { name?: string; title?: string } } | undefined)?.info;
+    const subject = info?.name ?? info?.title;
+    return subject ? `${subject} · ${APP_NAME}` : APP_NAME;
+  },
+};
+
+export function App() {
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      <SafeAreaProvider>
+        <PaperProvider>
+          <NavigationContainer linking={platformLinking} documentTitle={documentTitle}>
+            <RootStack />
+          </NavigationContainer>
+        </PaperProvider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+});

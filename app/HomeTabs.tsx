@@ -1,0 +1,50 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+
+import { MaterialTabBar } from './MaterialTabBar';
+import type { HomeTabParamList } from './navigation';
+import { ChampionsScreen } from '../champions/ChampionsScreen';
+import { CrafterScreen } from '../crafter/CrafterScreen';
+import { TipsScreen } from '../tips/TipsScreen';
+
+const TAB_ICON_SIZE = 20;
+
+const Tab = createBottomTabNavigator<HomeTabParamList>();
+
+export function HomeTabs() {
+  return (
+    <Tab.Navigator tabBar={MaterialTabBar} screenOptions={{ headerShown: false }}>
+      <Tab.Screen
+        name="Home"
+        component={ChampionsScreen}
+        options={{
+          tabBarLabel: 'Champions',
+          tabBarIcon: ({ color }) => (
+            <MaterialIcons name="book" size={TAB_ICON_SIZE} color={color} />
+          ),
+        }}
+      />
+      <Tab.Screen
+        name="Build"
+        component={CrafterScreen}
+        options={{
+          tabBarLabel: 'Items',
+          tabBarIcon: ({ color }) => (
+            <MaterialCommunityIcons name="sword" size={TAB_ICON_SIZE} color={color} />
+          ),
+        }}
+      />
+      <Tab.Screen
+        name="Tips"
+        component={TipsScreen}
+        options={{
+          tabBarLabel: 'Tips',
+          tabBarIcon: ({ color }) => (
+            <MaterialIcons name="grade" size={TAB_ICON_SIZE} color={color} />
+          ),
+        }}
+      />
+    </Tab.Navigator>
+  );
+}

@@ -1,0 +1,59 @@
+import type { ExpoConfig } from 'expo/config';
+
+import appConfig from '../../app.config';
+
+const SETTINGS = [
+  'ALMANOR_ADMOB_ANDROID_APP_ID',
+  'ALMANOR_INTERSTITIAL_AD_UNIT_ID',
+  'ALMANOR_BANNER_AD_UNIT_ID',
+] as const;
+
+function configWith(env: Partial<Record<(typeof SETTINGS)[number], string>>): ExpoConfig {
+  const saved = SETTINGS.map((name) => [name, process.env[name]] as const);
+  SETTINGS.forEach((name) => delete process.env[name]);
+  Object.assign(process.env, env);
+  try {
+    return appConfig({ config: {} } as Parameters<typeof appConfig>[0]);
+  } finally {
+    saved.forEach(([name, value]) =>
+      value === undefined ? delete process.env[name] : (process.env[name] = value),
+    );
+  }
+}
+
+const adsPluginOptions = (config: ExpoConfig) =>
+  config.plugins?.find(
+    (plugin) => Array.isArray(plugin) && plugin[0] === 'react-native-google-mobile-ads',
+  )?.[1];
+
+describe('build settings', () => {
+  it('names the app and targets Android and the web', () => {
+    const config = configWith({});
+    expect(config.name).toBe('Almanor');
+    expect(config.platforms).toEqual(['android', 'web']);
+  });
+
+  it("falls back to the ad network's public test ids when nothing is set", () => {
+    const config = configWith({});
+    expect(config.extra).toEqual({
+      interstitialAdUnitId: 'ca-app-pub-3940256099942544/1033173712',
+      bannerAdUnitId: 'ca-app-pub-3940256099942544/6300978111',
+    });
+    expect(adsPluginOptions(config)).toEqual({
+      androidAppId: 'ca-app-pub-3940256099942544~3347511713',
+    });
+  });
+
+  it('takes the ids from the environment when they are set', () => {
+    const config = configWith({
+      ALMANOR_ADMOB_ANDROID_APP_ID: 'ca-app-pub-1111~2222',
+      ALMANOR_INTERSTITIAL_AD_UNIT_ID: 'ca-app-pub-1111/3333',
+      ALMANOR_BANNER_AD_UNIT_ID: ' ca-app-pub-1111/4444 ',
+    });
+    expect(config.extra).toEqual({
+      interstitialAdUnitId: 'ca-app-pub-1111/3333',
+      bannerAdUnitId: 'ca-app-pub-1111/4444',
+    });
+    expect(adsPluginOptions(config)).toEqual({ androidAppId: 'ca-app-pub-1111~2222' });
+  });
+});

@@ -1,0 +1,66 @@
+import { getPathFromState } from '@react-navigation/native';
+
+import { champions } from '../../catalogue/champions';
+import { tips } from '../../catalogue/tips';
+import { getStateFromPath, linking } from '../linking';
+
+type AnyState = { routes: { name: string; params?: object; state?: AnyState }[] };
+
+function routeNames(state: AnyState | undefined): string[] {
+  if (!state) return [];
+  return state.routes.flatMap((route) => [route.name, ...routeNames(route.state)]);
+}
+
+function topParams(path: string) {
+  const state = getStateFromPath(path) as AnyState | undefined;
+  return state?.routes[state.routes.length - 1].params as { info?: unknown } | undefined;
+}
+
+describe('web addresses', () => {
+  it.each([
+    ['/', ['Home', 'Home']],
+    ['/items', ['Home', 'Build']],
+    ['/tips', ['Home', 'Tips']],
+    ['/champion/Zed', ['Home', 'Champion']],
+    ['/tip/leveling', ['Home', 'Tip']],
+  ])('%s opens %p', (path, names) => {
+    expect(routeNames(getStateFromPath(path) as AnyState)).toEqual(names);
+  });
+
+  it.each(['Aurelion-Sol', 'Miss-Fortune', 'ChoGath', 'Zed'])(
+    'a champion address gives the catalogue record itself: %s',
+    (name) => {
+      expect(topParams(`/champion/${name}`)?.info).toBe(champions.find((c) => c.name === name));
+    },
+  );
+
+  it('a tip address gives the catalogue record itself', () => {
+    expect(topParams('/tip/bank')?.info).toBe(tips.find((t) => t.title === 'bank'));
+  });
+
+  it.each([
+    '/champion/Nobody',
+    '/champion/zed',
+    '/champion/',
+    '/champion/Zed/extra',
+    '/champion/%E0%A4%A',
+    '/tip/Leveling',
+    '/tip/constructor',
+    '/nowhere',
+  ])('%s falls back to the grid without an error', (path) => {
+    expect(() => getStateFromPath(path)).not.toThrow();
+    const state = getStateFromPath(path) as AnyState | undefined;
+    // Either nothing (the initial grid) or a state that opens no detail page.
+    expect(routeNames(state)).not.toContain('Champion');
+    expect(routeNames(state)).not.toContain('Tip');
+  });
+
+  it.each([champions[5], champions[30]])('the page of $name round-trips', (champion) => {
+    const path = getPathFromState(
+      { index: 1, routes: [{ name: 'Home' }, { name: 'Champion', params: { info: champion } }] },
+      linking.config,
+    );
+    expect(path).toBe(`/champion/${champion.name}`);
+    expect(topParams(path)?.info).toBe(champion);
+  });
+});

@@ -1,0 +1,100 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+
+import { pressSystemBack } from '../../testing/systemBack';
+import { App } from '../App';
+
+jest.mock('react-native/Libraries/Utilities/BackHandler', () => ({
+  __esModule: true,
+  default: jest.requireActual('../../testing/systemBack').backHandlerMock,
+}));
+
+async function openChampion(label: string) {
+  await fireEvent.press(screen.getByRole('button', { name: label }));
+}
+
+async function openTab(name: string) {
+  // Paper's tab items take the tap as a click; the responder-based press helper never reaches
+  // them in Jest's renderer.
+  await fireEvent(screen.getByRole('tab', { name }), 'click');
+  await act(async () => jest.runOnlyPendingTimers());
+}
+
+async function back() {
+  let handled = false;
+  await act(async () => {
+    handled = pressSystemBack();
+  });
+  return handled;
+}
+
+jest.useFakeTimers();
+
+describe('app navigation', () => {
+  it('starts on the Champions tab with the grid', async () => {
+    await render(<App />);
+    expect(screen.getByRole('tab', { name: 'Champions', selected: true })).toBeOnTheScreen();
+    expect(screen.getByRole('tab', { name: 'Items', selected: false })).toBeOnTheScreen();
+    expect(screen.getByRole('tab', { name: 'Tips', selected: false })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Aatrox, cost 2' })).toBeOnTheScreen();
+  });
+
+  it('opens the tapped champion, closes it with back, then opens another', async () => {
+    await render(<App />);
+
+    await openChampion('Akali, cost 4');
+    expect(screen.getByRole('header', { name: 'Akali, cost 4' })).toBeOnTheScreen();
+
+    expect(await back()).toBe(true);
+    expect(screen.queryByRole('header', { name: 'Akali, cost 4' })).not.toBeOnTheScreen();
+    expect(screen.getByRole('tab', { name: 'Champions', selected: true })).toBeOnTheScreen();
+
+    await openChampion('Zed, cost 2');
+    expect(screen.getByRole('header', { name: 'Zed, cost 2' })).toBeOnTheScreen();
+    expect(screen.queryByRole('header', { name: 'Akali, cost 4' })).not.toBeOnTheScreen();
+  });
+
+  it('leaves back to the system when only the tabs are open', async () => {
+    await render(<App />);
+    expect(await back()).toBe(false);
+  });
+
+  it('opens a tip from the Tips tab, in catalogue order, and back returns to Tips', async () => {
+    await render(<App />);
+    await openTab('Tips');
+    const rows = screen.getAllByRole('button', { name: /^[a-z]+$/ });
+    expect(rows.map((row) => row.props.accessibilityLabel)).toEqual([
+      'leveling',
+      'bonuses',
+      'building',
+      'mana',
+      'placement',
+      'refound',
+      'bank',
+      'pirate',
+      'strategy',
+    ]);
+    expect(within(rows[0]).getByTestId('record-avatar').props.source.testUri).toMatch(
+      /assets\/img\/general\/gold\.png$/,
+    );
+
+    await fireEvent.press(rows[0]);
+    expect(screen.getByRole('header', { name: 'leveling' })).toBeOnTheScreen();
+    expect(screen.getByTestId('tip-avatar').props.source.testUri).toMatch(
+      /assets\/img\/general\/gold\.png$/,
+    );
+
+    expect(await back()).toBe(true);
+    expect(screen.queryByRole('header', { name: 'leveling' })).not.toBeOnTheScreen();
+    expect(screen.getByRole('tab', { name: 'Tips', selected: true })).toBeOnTheScreen();
+  });
+
+  it('keeps the crafter slots across a change of tab', async () => {
+    await render(<App />);
+    await openTab('Items');
+    await fireEvent.press(screen.getByRole('button', { name: 'Slot 1, empty' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Spatula' }));
+    await openTab('Champions');
+    await openTab('Items');
+    expect(screen.getByRole('button', { name: 'Slot 1, Spatula' })).toBeOnTheScreen();
+  });
+});

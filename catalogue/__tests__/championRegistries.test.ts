@@ -1,0 +1,59 @@
+import { abilityImages } from '../abilityImages';
+import { champImages } from '../champImages';
+import { champions } from '../champions';
+import { classImages } from '../classImages';
+import { originImages } from '../originImages';
+import { pictureFor } from '../pictureFor';
+import type { ImageRegistry } from '../types';
+
+/** The bundled file a registry entry points at, as Jest's asset transform reports it. */
+function fileOf(registry: ImageRegistry, key: string): string {
+  const picture = registry[key] as unknown as { testUri: string };
+  return picture.testUri.replace(/^.*assets\/img\//, '');
+}
+
+const sorted = (keys: Iterable<string>) => [...new Set(keys)].sort();
+
+describe('champion picture registries', () => {
+  it.each([
+    ['champImages', champImages, champions.map((c) => c.name)],
+    ['abilityImages', abilityImages, champions.map((c) => c.ability.name)],
+    ['classImages', classImages, champions.flatMap((c) => c.class)],
+    ['originImages', originImages, champions.flatMap((c) => c.origin)],
+  ] as const)(
+    '%s has a picture for every key the roster uses and no other',
+    (_, registry, keys) => {
+      expect(sorted(Object.keys(registry))).toEqual(sorted(keys));
+    },
+  );
+
+  it.each([
+    ['Aurelion-Sol', 'champs/Aurelion-Sol.png'],
+    ['Miss-Fortune', 'champs/Miss-Fortune.png'],
+  ])('portrait of %s is %s', (name, file) => {
+    expect(fileOf(champImages, name)).toBe(file);
+  });
+
+  it.each([
+    ['The Darkin Blade', 'abilities/TheDarkinBlade.png'],
+    ["Lamb's Respite", "abilities/Lamb'sRespite.png"],
+    ['GNAR!', 'abilities/GNAR!.png'],
+  ])('ability icon of %s drops only the spaces: %s', (name, file) => {
+    expect(fileOf(abilityImages, name)).toBe(file);
+  });
+
+  it('names every trait file after the trait', () => {
+    for (const [registry, folder] of [
+      [classImages, 'class'],
+      [originImages, 'origin'],
+    ] as const) {
+      for (const key of Object.keys(registry)) {
+        expect(fileOf(registry, key)).toBe(`${folder}/${key}.png`);
+      }
+    }
+  });
+
+  it('gives no picture and no error for an ability the registry lacks', () => {
+    expect(pictureFor(abilityImages, 'No Such Ability')).toBeUndefined();
+  });
+});

@@ -1,0 +1,37 @@
+import { expect, type Page } from '@playwright/test';
+
+/** Every request the page makes, so a test can check that none leaves the app's origin. */
+export function recordRequests(page: Page): string[] {
+  const urls: string[] = [];
+  page.on('request', (request) => urls.push(request.url()));
+  return urls;
+}
+
+export function foreignRequests(urls: string[], baseURL: string): string[] {
+  const origin = new URL(baseURL).origin;
+  return urls.filter((url) => !url.startsWith('data:') && new URL(url).origin !== origin);
+}
+
+// react-native-web says this once when a library (Paper's tab bar) asks for the native
+// animation driver, which browsers do not have; the animation runs in JS as intended.
+const KNOWN_WEB_WARNINGS = [/^Animated: `useNativeDriver` is not supported/];
+
+/** Collects page errors and console errors and warnings, bar the known one above. */
+export function failOnConsoleNoise(page: Page): string[] {
+  const noise: string[] = [];
+  page.on('pageerror', (error) => noise.push(`pageerror: ${error.message}`));
+  page.on('console', (message) => {
+    if (KNOWN_WEB_WARNINGS.some((known) => known.test(message.text()))) return;
+    if (message.type() === 'error' || message.type() === 'warning') {
+      noise.push(`${message.type()}: ${message.text()}`);
+    }
+  });
+  return noise;
+}
+
+export const championCells = (page: Page) => page.getByRole('button', { name: /, cost [1-5]$/ });
+
+export async function expectGrid(page: Page) {
+  await expect(page.getByRole('tab', { name: 'Champions', selected: true })).toBeVisible();
+  await expect(championCells(page)).toHaveCount(50);
+}

@@ -1,0 +1,116 @@
+// Builds the Android JS bundle and a throwaway prebuild of the native project, then checks what
+// the generated project will install: label, package id and the component the activity starts.
+import { execFileSync } from 'node:child_process';
+import {
+  cpSync,
+  existsSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  symlinkSync,
+} from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+
+const root = resolve(import.meta.dirname, '..');
+const work = mkdtempSync(join(tmpdir(), 'almanor-android-'));
+const env = { ...process.env, EXPO_OFFLINE: '1', CI: '1' };
+const SKIP = new Set(['node_modules', 'android', 'ios', 'dist', '.git', '.expo', 'test-results']);
+
+let failures = 0;
+function check(label, ok, detail = '') {
+  console.log(`${ok ? 'ok  ' : 'FAIL'} ${label}${ok || !detail ? '' : `: ${detail}`}`);
+  if (!ok) failures += 1;
+}
+
+function run(args, cwd) {
+  execFileSync('npx', args, { cwd, env, stdio: ['ignore', 'inherit', 'inherit'] });
+}
+
+function read(dir, ...parts) {
+  const file = join(dir, ...parts);
+  return existsSync(file) ? readFileSync(file, 'utf8') : '';
+}
+
+function findFile(dir, name) {
+  for (const entry of readdirSync(dir, { withFileTypes: true })) {
+    const path = join(dir, entry.name);
+    if (entry.isDirectory()) {
+      const found = findFile(path, name);
+      if (found) return found;
+    } else if (entry.name === name) {
+      return path;
+    }
+  }
+  return undefined;
+}
+
+try {
+  const project = join(work, 'project');
+  cpSync(root, project, {
+    recursive: true,
+    filter: (src) => !SKIP.has(src.slice(root.length + 1)),
+  });
+  symlinkSync(join(root, 'node_modules'), join(project, 'node_modules'), 'dir');
+
+  const bundleDir = join(work, 'bundle');
+  run(['expo', 'export', '--platform', 'android', '--output-dir', bundleDir], project);
+  const bundles = existsSync(join(bundleDir, '_expo/static/js/android'))
+    ? readdirSync(join(bundleDir, '_expo/static/js/android')).filter((f) => f.endsWith('.hbc'))
+    : [];
+  check('Android JS bundle built', bundles.length === 1, `found ${bundles.join(', ') || 'none'}`);
+
+  run(['expo', 'prebuild', '--platform', 'android', '--no-install'], project);
+  const app = join(project, 'android', 'app');
+  const config = JSON.parse(
+    execFileSync('npx', ['expo', 'config', '--json', '--type', 'public'], {
+      cwd: project,
+      env,
+    }).toString(),
+  );
+  const packageId = config.android.package;
+
+  const adsPlugin = config.plugins.find(
+    (plugin) => Array.isArray(plugin) && plugin[0] === 'react-native-google-mobile-ads',
+  );
+  const adsAppId = adsPlugin?.[1]?.androidAppId;
+  const manifest = read(app, 'src/main/AndroidManifest.xml');
+  check(
+    `manifest carries the ads app id from the build settings (${adsAppId})`,
+    Boolean(adsAppId) &&
+      new RegExp(
+        `<meta-data android:name="com\\.google\\.android\\.gms\\.ads\\.APPLICATION_ID" android:value="${adsAppId}"`,
+      ).test(manifest),
+  );
+
+  const strings = read(app, 'src/main/res/values/strings.xml');
+  check(
+    'app label is "Almanor"',
+    /<string name="app_name">Almanor<\/string>/.test(strings),
+    strings,
+  );
+
+  const gradle = read(app, 'build.gradle');
+  check(
+    `applicationId is ${packageId}`,
+    gradle.includes(`applicationId '${packageId}'`) ||
+      gradle.includes(`applicationId "${packageId}"`),
+  );
+
+  const activity = findFile(join(app, 'src/main/java'), 'MainActivity.kt');
+  const activitySource = activity ? readFileSync(activity, 'utf8') : '';
+  check(
+    'MainActivity starts the component "Almanor"',
+    /getMainComponentName\(\)\s*:\s*String\s*=\s*"Almanor"/.test(activitySource),
+  );
+  check(`MainActivity is in package ${packageId}`, activitySource.includes(`package ${packageId}`));
+} finally {
+  rmSync(work, { recursive: true, force: true });
+}
+
+if (failures > 0) {
+  console.error(`${failures} Android check(s) failed`);
+  process.exit(1);
+}
+console.log('Android checks passed');
