@@ -1,0 +1,202 @@
+import { useEffect } from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import type { RootStackScreenProps } from '../app/navigation';
+import { abilityImages } from '../catalogue/abilityImages';
+import { champImages } from '../catalogue/champImages';
+import { classImages } from '../catalogue/classImages';
+import { originImages } from '../catalogue/originImages';
+import { pictureFor } from '../catalogue/pictureFor';
+import { tierColor } from '../catalogue/tierList';
+import { FullBanner, showInterstitialWhenLoaded } from './ads/ads';
+import { adSettings } from './ads/adSettings';
+import { formatValue } from './formatValue';
+
+const gold = require('../assets/img/general/gold.png');
+
+type Props = RootStackScreenProps<'Champion'> & {
+  /** Uniform source in [0, 1) for the interstitial draw; replaceable in tests. */
+  random?: () => number;
+};
+
+/** One page in eleven asks for an interstitial. */
+const INTERSTITIAL_ODDS = 11;
+const NBSP = '\u00A0';
+
+function logBannerFailure(error: Error) {
+  console.debug(error);
+}
+
+export function ChampionScreen({ route, random = Math.random }: Props) {
+  const { info } = route.params;
+
+  // Runs after every committed render, so a render React throws away requests nothing.
+  useEffect(() => {
+    if (Math.floor(INTERSTITIAL_ODDS * random()) === INTERSTITIAL_ODDS - 1) {
+      showInterstitialWhenLoaded(adSettings.interstitialAdUnitId);
+    }
+  });
+
+  const { ability } = info;
+  return (
+    <View style={styles.page}>
+      <View style={[styles.header, { backgroundColor: tierColor(info.cost) }]}>
+        <Image
+          testID="portrait"
+          source={pictureFor(champImages, info.name)}
+          style={styles.portrait}
+        />
+        <Text
+          style={styles.title}
+          accessibilityRole="header"
+          accessibilityLabel={`${info.name}, cost ${info.cost}`}
+        >
+          {info.name}
+          {NBSP}
+          {info.cost}
+          {NBSP}
+          <Image testID="gold-coin" source={gold} style={styles.coin} />
+        </Text>
+      </View>
+      <View style={styles.lower}>
+        <View style={styles.body}>
+          <Text style={styles.heading} accessibilityRole="header">
+            Stats
+          </Text>
+          <Line label="hp " value={info.hp} />
+          <Line label="attackSpeed " value={info.attackSpeed} />
+          <Line label="damage " value={info.damage} />
+          <Line label="range " value={info.range} />
+          <Line label="armor " value={info.armor} />
+          <Line label="magicRegist " value={info.magicRegist} />
+
+          <Text style={[styles.heading, styles.abilities]} accessibilityRole="header">
+            Abilities
+          </Text>
+          <Image
+            testID="ability-icon"
+            source={pictureFor(abilityImages, ability.name)}
+            style={styles.icon}
+          />
+          <Line label="name " value={ability.name} />
+          <Line label="description " value={ability.description} />
+          <Line label="manaCost " value={ability.manaCost} />
+          <Line label="manaStart " value={ability.manaStart} />
+
+          <View style={styles.synergies}>
+            <Trait
+              heading="Class"
+              name={info.class[0]}
+              icon={pictureFor(classImages, info.class[0])}
+            />
+            <Trait
+              heading="Origin"
+              name={info.origin[0]}
+              icon={pictureFor(originImages, info.origin[0])}
+            />
+          </View>
+        </View>
+        <View style={styles.banner}>
+          <FullBanner unitId={adSettings.bannerAdUnitId} onAdFailedToLoad={logBannerFailure} />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+function Line({ label, value }: { label: string; value: number | string | null }) {
+  return (
+    <Text style={styles.line}>
+      <Text style={styles.label}>{label}</Text>
+      {formatValue(value)}
+    </Text>
+  );
+}
+
+function Trait({
+  heading,
+  name,
+  icon,
+}: {
+  heading: string;
+  name: string;
+  icon: ReturnType<typeof pictureFor>;
+}) {
+  return (
+    <View style={styles.trait}>
+      <Text style={styles.traitText}>{heading}</Text>
+      <Image source={icon} style={styles.icon} accessibilityIgnoresInvertColors />
+      <Text style={styles.traitText}>{name}</Text>
+    </View>
+  );
+}
+
+const PORTRAIT_SIZE = 60;
+const COIN_SIZE = 15;
+const ICON_SIZE = 50;
+
+const styles = StyleSheet.create({
+  page: {
+    flex: 1,
+    backgroundColor: '#f0f1f2',
+  },
+  header: {
+    flex: 1,
+    alignItems: 'center',
+  },
+  portrait: {
+    width: PORTRAIT_SIZE,
+    height: PORTRAIT_SIZE,
+    borderRadius: 64,
+    marginTop: 40,
+  },
+  title: {
+    color: 'white',
+    fontWeight: 'bold',
+    fontSize: 20,
+  },
+  coin: {
+    width: COIN_SIZE,
+    height: COIN_SIZE,
+  },
+  lower: {
+    flex: 4,
+  },
+  body: {
+    margin: 20,
+  },
+  heading: {
+    fontWeight: 'bold',
+    fontSize: 20,
+  },
+  abilities: {
+    marginTop: 10,
+  },
+  line: {
+    fontSize: 15,
+  },
+  label: {
+    fontWeight: 'bold',
+  },
+  icon: {
+    width: ICON_SIZE,
+    height: ICON_SIZE,
+  },
+  synergies: {
+    marginTop: 20,
+    flexDirection: 'row',
+    justifyContent: 'center',
+    columnGap: 60,
+  },
+  trait: {
+    alignItems: 'flex-start',
+  },
+  traitText: {
+    fontWeight: 'bold',
+  },
+  banner: {
+    position: 'absolute',
+    left: 0,
+    bottom: 0,
+  },
+});

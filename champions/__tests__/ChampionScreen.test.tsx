@@ -1,0 +1,202 @@
+import { render, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import * as adsSdk from 'react-native-google-mobile-ads';
+
+import type { RootStackScreenProps } from '../../app/navigation';
+import { champions } from '../../catalogue/champions';
+import type { Champion } from '../../catalogue/types';
+import { ChampionScreen } from '../ChampionScreen';
+
+jest.mock('../ads/adSettings', () => ({
+  ...jest.requireActual('../ads/adSettings'),
+  adSettings: { interstitialAdUnitId: 'unit/interstitial', bannerAdUnitId: 'unit/banner' },
+}));
+
+type MockAd = {
+  unitId: string;
+  load: jest.Mock;
+  show: jest.Mock;
+  emit: (type: string, payload?: unknown) => void;
+  listenerCount: () => number;
+};
+// The SDK resolves to its Jest stand-in in __mocks__.
+const sdk = adsSdk as unknown as {
+  InterstitialAd: { created: MockAd[]; createForAdRequest: jest.Mock };
+  BannerAd: jest.Mock;
+};
+
+const champion = (name: string) => champions.find((c) => c.name === name)!;
+const NEVER = () => 0;
+
+async function openPage(info: Champion, random: () => number = NEVER) {
+  const props = {
+    route: { key: 'Champion-1', name: 'Champion', params: { info } },
+    navigation: {},
+  } as unknown as RootStackScreenProps<'Champion'>;
+  return render(<ChampionScreen {...props} random={random} />);
+}
+
+/** The whole text of the line that starts with `label`, exactly as drawn. */
+function line(label: string): string {
+  const [labelText] = screen.getAllByText(label, { normalizer: (text) => text });
+  // The bold label is a text of its own inside the line.
+  return textOf(labelText.parent as Node);
+}
+
+type Node = string | { children: readonly Node[] };
+
+function textOf(node: Node): string {
+  return typeof node === 'string' ? node : node.children.map(textOf).join('');
+}
+
+beforeEach(() => {
+  sdk.InterstitialAd.created.length = 0;
+  jest.clearAllMocks();
+});
+
+describe('champion page', () => {
+  it.each([
+    ['Yasuo', 'orange'],
+    ['Darius', 'grey'],
+    ['Ahri', 'green'],
+    ['Ashe', 'blue'],
+    ['Akali', 'purple'],
+  ])('%s has a %s header', async (name, color) => {
+    await openPage(champion(name));
+    const title = screen.getByRole('header', { name: new RegExp(`^${name}, cost`) });
+    const header = title.parent!;
+    expect(StyleSheet.flatten(header.props.style).backgroundColor).toBe(color);
+  });
+
+  it('heads the page with name, cost and coin, spoken with the cost', async () => {
+    await openPage(champion('Aatrox'));
+    const title = screen.getByRole('header', { name: 'Aatrox, cost 2' });
+    expect(textOf(title)).toBe('Aatrox\u00A02\u00A0');
+    expect(within(title).getByTestId('gold-coin')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['Yasuo', 'attackSpeed ', 'attackSpeed 1'],
+    ['Aatrox', 'attackSpeed ', 'attackSpeed 0.55'],
+    ['Kayle', 'attackSpeed ', 'attackSpeed 1.1'],
+    ['Draven', 'manaCost ', 'manaCost '],
+    ['Draven', 'manaStart ', 'manaStart '],
+    ['Zed', 'name ', 'name Razor Shuriken'],
+  ])('%s shows %p as %p', async (name, label, expected) => {
+    await openPage(champion(name));
+    expect(line(label)).toBe(expected);
+  });
+
+  it('shows every stat label followed by one plain space and the value', async () => {
+    const zed = champion('Zed');
+    await openPage(zed);
+    expect(
+      ['hp ', 'attackSpeed ', 'damage ', 'range ', 'armor ', 'magicRegist '].map(line),
+    ).toEqual([
+      `hp ${zed.hp}`,
+      `attackSpeed ${zed.attackSpeed}`,
+      `damage ${zed.damage}`,
+      `range ${zed.range}`,
+      `armor ${zed.armor}`,
+      `magicRegist ${zed.magicRegist}`,
+    ]);
+    expect(line('description ')).toBe(`description ${zed.ability.description}`);
+    expect(line('manaCost ')).toBe(`manaCost ${zed.ability.manaCost}`);
+  });
+
+  it.each([
+    ['Gnar', 'Shapeshifter', 'Wild'],
+    ['Gangplank', 'Blademaster', 'Pirate'],
+    ['Swain', 'Shapeshifter', 'Imperial'],
+  ])('%s shows only the first class %s and first origin %s', async (name, first, origin) => {
+    await openPage(champion(name));
+    expect(screen.getByText(first)).toBeOnTheScreen();
+    expect(screen.getByText(origin)).toBeOnTheScreen();
+    for (const other of [...champion(name).class.slice(1), ...champion(name).origin.slice(1)]) {
+      expect(screen.queryByText(other)).not.toBeOnTheScreen();
+    }
+  });
+
+  it('leaves the places of missing pictures empty', async () => {
+    const unknown: Champion = {
+      ...champion('Zed'),
+      name: 'Nobody',
+      ability: { ...champion('Zed').ability, name: 'No Such Ability' },
+    };
+    await openPage(unknown);
+    expect(screen.getByTestId('portrait').props.source).toBeUndefined();
+    expect(screen.getByTestId('ability-icon').props.source).toBeUndefined();
+    expect(line('name ')).toBe('name No Such Ability');
+  });
+});
+
+describe('interstitial', () => {
+  it.each([
+    [0, false],
+    [0.5, false],
+    [10 / 11 - Number.EPSILON, false],
+    [10 / 11, true],
+    [0.95, true],
+    [1 - Number.EPSILON, true],
+  ])('with u = %p requests one: %p', async (u, requested) => {
+    await openPage(champion('Zed'), () => u);
+    expect(sdk.InterstitialAd.createForAdRequest).toHaveBeenCalledTimes(requested ? 1 : 0);
+  });
+
+  it('asks for the interstitial unit', async () => {
+    await openPage(champion('Zed'), () => 0.99);
+    expect(sdk.InterstitialAd.createForAdRequest).toHaveBeenCalledWith('unit/interstitial');
+  });
+
+  it('shows the ad only once it has loaded, then lets go of its listeners', async () => {
+    await openPage(champion('Zed'), () => 0.99);
+    const [ad] = sdk.InterstitialAd.created;
+    expect(ad.load).toHaveBeenCalled();
+    expect(ad.show).not.toHaveBeenCalled();
+    ad.emit('loaded');
+    expect(ad.show).toHaveBeenCalledTimes(1);
+    expect(ad.listenerCount()).toBe(0);
+  });
+
+  it('shows nothing and reports nothing when the request fails', async () => {
+    const debug = jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+    await openPage(champion('Zed'), () => 0.99);
+    const [ad] = sdk.InterstitialAd.created;
+    ad.emit('error', new Error('no fill'));
+    expect(ad.show).not.toHaveBeenCalled();
+    expect(ad.listenerCount()).toBe(0);
+    expect(debug).not.toHaveBeenCalled();
+  });
+
+  it('draws again on every render of the page', async () => {
+    const random = jest.fn(() => 0.99);
+    const { rerender } = await openPage(champion('Zed'), random);
+    const props = {
+      route: { key: 'Champion-1', name: 'Champion', params: { info: champion('Zed') } },
+      navigation: {},
+    } as unknown as RootStackScreenProps<'Champion'>;
+    await rerender(<ChampionScreen {...props} random={random} />);
+    expect(random).toHaveBeenCalledTimes(2);
+    expect(sdk.InterstitialAd.createForAdRequest).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('banner', () => {
+  it('is a full banner of the banner unit that logs each load failure once', async () => {
+    const debug = jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+    await openPage(champion('Zed'));
+    const props = sdk.BannerAd.mock.calls[0][0] as {
+      unitId: string;
+      size: string;
+      onAdFailedToLoad: (error: Error) => void;
+    };
+    expect(props.size).toBe(adsSdk.BannerAdSize.FULL_BANNER);
+    expect(props.unitId).toBe('unit/banner');
+    expect(debug).not.toHaveBeenCalled();
+
+    const failure = new Error('[googleMobileAds/error-code-no-fill] No fill.');
+    props.onAdFailedToLoad(failure);
+    expect(debug).toHaveBeenCalledTimes(1);
+    expect(debug).toHaveBeenCalledWith(failure);
+  });
+});
