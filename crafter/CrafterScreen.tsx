@@ -1,0 +1,148 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useReducer } from 'react';
+import { Dimensions, Image, Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Button } from 'react-native-paper';
+
+import { choiceFor, initialCrafterState, mergeCrafterState, type PickerSlot } from './crafterState';
+import { basicItemImages } from '../catalogue/basicItemImages';
+import { basicItems } from '../catalogue/basicItems';
+import { craftItemImages } from '../catalogue/craftItemImages';
+import { pictureFor } from '../catalogue/pictureFor';
+import type { BasicItem } from '../catalogue/types';
+import { RecordList } from '../views/RecordList';
+
+/** Read once at start: the effect panel keeps this width, as on the device it was built for. */
+const WINDOW_WIDTH = Dimensions.get('window').width;
+
+export function CrafterScreen() {
+  const [state, setState] = useReducer(mergeCrafterState, initialCrafterState);
+  const { box1, box2, box3, modalVisible } = state;
+
+  const setModalVisible = (slot: PickerSlot) => setState({ modalVisible: slot });
+  const clearCrafter = () => setState(initialCrafterState);
+  const choose = (item: BasicItem) => setState(choiceFor(state, item));
+
+  const renderModal = () => (
+    <Modal
+      testID="item-picker"
+      visible={modalVisible !== 0}
+      animationType="slide"
+      transparent={false}
+      onRequestClose={() => setModalVisible(0)}
+    >
+      <RecordList data={basicItems} icons={basicItemImages} action={choose} />
+    </Modal>
+  );
+
+  return (
+    <View style={styles.screen}>
+      <View style={styles.crafter}>
+        <Slot number={1} title={box1} onPress={() => setModalVisible(1)} />
+        <Slot number={2} title={box2} onPress={() => setModalVisible(2)} />
+        <View
+          style={styles.square}
+          accessible
+          accessibilityLabel={`Result, ${box3?.name ?? 'none'}`}
+        >
+          <Text style={styles.mark}> ? </Text>
+          {box3 && <Image source={pictureFor(craftItemImages, box3.name)} style={styles.picture} />}
+        </View>
+      </View>
+      {box3 && (
+        <View style={styles.effect}>
+          <Text style={styles.effectText}>{box3.description}</Text>
+        </View>
+      )}
+      <Button
+        mode="contained"
+        icon={({ size }) => <MaterialIcons name="delete" size={size} color="white" />}
+        onPress={clearCrafter}
+        accessibilityLabel="CLEAR ALL"
+      >
+        CLEAR ALL
+      </Button>
+      {renderModal()}
+    </View>
+  );
+}
+
+function Slot({
+  number,
+  title,
+  onPress,
+}: {
+  number: 1 | 2;
+  title: string | null;
+  onPress: () => void;
+}) {
+  return (
+    <TouchableOpacity
+      style={styles.slot}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={`Slot ${number}, ${title ?? 'empty'}`}
+    >
+      <View style={styles.square}>
+        <Text style={styles.mark}> + </Text>
+        <Image source={pictureFor(basicItemImages, title)} style={styles.picture} />
+      </View>
+    </TouchableOpacity>
+  );
+}
+
+const SQUARE_SIZE = 80;
+const SQUARE_SIDE_SPACE = 10;
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+  },
+  crafter: {
+    flex: 1,
+    flexDirection: 'row',
+    justifyContent: 'center',
+    padding: 20,
+  },
+  slot: {
+    width: SQUARE_SIZE + 2 * SQUARE_SIDE_SPACE,
+  },
+  square: {
+    width: SQUARE_SIZE,
+    height: SQUARE_SIZE,
+    marginHorizontal: SQUARE_SIDE_SPACE,
+    borderWidth: 1,
+    shadowColor: 'black',
+    shadowOpacity: 1,
+    shadowOffset: { width: 10, height: 10 },
+  },
+  mark: {
+    fontSize: 40,
+    textAlign: 'center',
+    marginTop: 10,
+  },
+  picture: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    width: '100%',
+    height: '100%',
+  },
+  effect: {
+    position: 'absolute',
+    top: 150,
+    left: 0,
+    width: WINDOW_WIDTH,
+    padding: 5,
+    borderWidth: 1,
+    shadowColor: 'black',
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 0.25,
+    shadowRadius: 3.84,
+    elevation: 5,
+    pointerEvents: 'none',
+  },
+  effectText: {
+    textAlign: 'center',
+    fontSize: 20,
+  },
+});

@@ -1,0 +1,68 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { CrafterScreen } from '../CrafterScreen';
+
+async function fillSlot(slot: 1 | 2, title: string) {
+  await fireEvent.press(screen.getByRole('button', { name: new RegExp(`^Slot ${slot},`) }));
+  await fireEvent.press(screen.getByRole('button', { name: title }));
+}
+
+const picker = () => screen.queryByRole('button', { name: 'Spatula' });
+const result = () => screen.getByLabelText(/^Result, /);
+
+describe('CrafterScreen', () => {
+  it('starts empty with both slots and an unknown result', async () => {
+    await render(<CrafterScreen />);
+    expect(screen.getByRole('button', { name: 'Slot 1, empty' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Slot 2, empty' })).toBeOnTheScreen();
+    expect(result()).toHaveAccessibleName('Result, none');
+    expect(screen.getByText('?', { exact: false })).toBeOnTheScreen();
+    expect(picker()).not.toBeOnTheScreen();
+  });
+
+  it('fills both slots through the picker and shows what they make', async () => {
+    await render(<CrafterScreen />);
+    await fillSlot(1, 'Recurve Bow');
+    expect(picker()).not.toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Slot 1, Recurve Bow' })).toBeOnTheScreen();
+    expect(result()).toHaveAccessibleName('Result, none');
+    expect(screen.queryByText('Critical attack with a probability of 5% per second')).toBeNull();
+
+    await fillSlot(2, 'B.F. Sword');
+    expect(result()).toHaveAccessibleName('Result, Sword of the Divine');
+    expect(
+      screen.getByText('Critical attack with a probability of 5% per second'),
+    ).toBeOnTheScreen();
+  });
+
+  it('closes the picker on back and keeps slots and result', async () => {
+    await render(<CrafterScreen />);
+    await fillSlot(1, 'Spatula');
+    await fillSlot(2, 'Spatula');
+    await fireEvent.press(screen.getByRole('button', { name: 'Slot 2, Spatula' }));
+    expect(picker()).toBeOnTheScreen();
+
+    await fireEvent(screen.getByTestId('item-picker'), 'requestClose');
+    expect(picker()).not.toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Slot 1, Spatula' })).toBeOnTheScreen();
+    expect(result()).toHaveAccessibleName('Result, Force of Nature');
+  });
+
+  it('clears everything with CLEAR ALL; slot 2 alone then makes nothing', async () => {
+    await render(<CrafterScreen />);
+    await fillSlot(1, 'Chain Vest');
+    await fillSlot(2, 'Negatron Cloak');
+    expect(
+      screen.getByText('When attacking, there is a chance to disarm the enemy'),
+    ).toBeOnTheScreen();
+
+    await fireEvent.press(screen.getByRole('button', { name: 'CLEAR ALL' }));
+    expect(screen.getByRole('button', { name: 'Slot 1, empty' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Slot 2, empty' })).toBeOnTheScreen();
+    expect(result()).toHaveAccessibleName('Result, none');
+    expect(screen.queryByText('When attacking, there is a chance to disarm the enemy')).toBeNull();
+
+    await fillSlot(2, 'Chain Vest');
+    expect(result()).toHaveAccessibleName('Result, none');
+  });
+});
