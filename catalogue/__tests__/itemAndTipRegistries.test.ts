@@ -1,0 +1,55 @@
+import { basicItemImages } from '../basicItemImages';
+import { basicItems } from '../basicItems';
+import { craftedItems } from '../craftedItems';
+import { craftItemImages } from '../craftItemImages';
+import { generalImages } from '../generalImages';
+import { pictureFor } from '../pictureFor';
+import { tips } from '../tips';
+import type { ImageRegistry } from '../types';
+
+function fileOf(registry: ImageRegistry, key: string): string {
+  const picture = registry[key] as unknown as { testUri: string };
+  return picture.testUri.replace(/^.*assets\/img\//, '');
+}
+
+const sorted = (keys: Iterable<string>) => [...keys].sort();
+
+describe('item and tip picture registries', () => {
+  it('has a picture for every basic item, crafted item and tip avatar', () => {
+    expect(sorted(Object.keys(basicItemImages))).toEqual(sorted(basicItems.map((b) => b.title)));
+    expect(sorted(Object.keys(craftItemImages))).toEqual(sorted(craftedItems.map((c) => c.name)));
+    for (const tip of tips) expect(pictureFor(generalImages, tip.content.avatar)).toBeDefined();
+  });
+
+  it.each([
+    ['B.F. Sword', 'items/basic/B.F.Sword.png'],
+    ["Giant's Belt", "items/basic/Giant'sBelt.png"],
+    ['Tear of the Goddess', 'items/basic/TearoftheGoddess.png'],
+  ])('names the file of %s after the title without spaces: %s', (title, file) => {
+    expect(fileOf(basicItemImages, title)).toBe(file);
+  });
+
+  it('has the ten general pictures, each named after its key', () => {
+    expect(sorted(Object.keys(generalImages))).toEqual([
+      'bank',
+      'bonus',
+      'build',
+      'gold',
+      'mana',
+      'pirate',
+      'placement',
+      'refound',
+      'strategy',
+      'xp',
+    ]);
+    for (const key of Object.keys(generalImages)) {
+      expect(fileOf(generalImages, key)).toBe(`general/${key}.png`);
+    }
+  });
+
+  it('looks tips up by avatar, not title', () => {
+    const leveling = tips.find((t) => t.title === 'leveling')!;
+    expect(pictureFor(generalImages, leveling.title)).toBeUndefined();
+    expect(pictureFor(generalImages, leveling.content.avatar)).toBe(generalImages.gold);
+  });
+});

@@ -1,0 +1,55 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import type { RootStackScreenProps } from '../app/navigation';
+import { generalImages } from '../catalogue/generalImages';
+import { pictureFor } from '../catalogue/pictureFor';
+
+type Props = RootStackScreenProps<'Tip'>;
+
+const GRADIENT = ['#4c669f', '#3b5998', '#192f6a'] as const;
+const AVATAR_SIZE = 20;
+
+export function TipScreen({ route }: Props) {
+  const { info } = route.params;
+  return (
+    <LinearGradient colors={GRADIENT} style={styles.page}>
+      <View style={styles.header}>
+        <Image
+          testID="tip-avatar"
+          source={pictureFor(generalImages, info.content.avatar)}
+          style={styles.avatar}
+        />
+        <Text style={styles.title} accessibilityRole="header">
+          {info.title}
+        </Text>
+      </View>
+      <Text style={styles.context}>{info.content.context}</Text>
+    </LinearGradient>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: {
+    flex: 1,
+    padding: 30,
+  },
+  header: {
+    flexDirection: 'row',
+  },
+  avatar: {
+    width: AVATAR_SIZE,
+    height: AVATAR_SIZE,
+    marginTop: 10,
+  },
+  title: {
+    flexShrink: 1,
+    fontSize: 30,
+    marginLeft: 15,
+    textAlign: 'center',
+  },
+  context: {
+    fontSize: 20,
+    margin: 10,
+  },
+});
