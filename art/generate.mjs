@@ -55,6 +55,9 @@ const SETS = {
       () => iconSvg(1024, { background: false, scale: 0.68 }),
     ],
     [join(ROOT, 'assets', 'favicon.png'), () => iconSvg(48, { wreath: false, scale: 1.3 })],
+    // The web app manifest's icons; public/ is copied into the web export as it is.
+    [join(ROOT, 'public', 'icons', 'icon-192.png'), () => iconSvg(192)],
+    [join(ROOT, 'public', 'icons', 'icon-512.png'), () => iconSvg(512)],
   ],
 };
 

@@ -1,9 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useReducer } from 'react';
 import { Dimensions, Image, Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { choiceFor, initialCrafterState, mergeCrafterState, type PickerSlot } from './crafterState';
+import { MaterialIcons } from '../app/icons/MaterialIcons';
 import { basicItemImages } from '../catalogue/basicItemImages';
 import { basicItems } from '../catalogue/basicItems';
 import { craftItemImages } from '../catalogue/craftItemImages';

@@ -1,0 +1,136 @@
+import { spawn, type ChildProcess } from 'node:child_process';
+import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { createServer } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { expect, test, type Page } from '@playwright/test';
+
+import { writeServiceWorker } from '../scripts/serviceWorker.mjs';
+import { expectGrid } from './helpers';
+
+async function waitForServiceWorker(page: Page) {
+  await page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+    if (!navigator.serviceWorker.controller) {
+      await new Promise((done) =>
+        navigator.serviceWorker.addEventListener('controllerchange', done, { once: true }),
+      );
+    }
+  });
+}
+
+async function expectPicturesLoaded(page: Page) {
+  await expect
+    .poll(() =>
+      page
+        .locator('img')
+        .evaluateAll((imgs) =>
+          (imgs as HTMLImageElement[]).every((img) => img.complete && img.naturalWidth > 0),
+        ),
+    )
+    .toBe(true);
+  expect(await page.locator('img').count()).toBeGreaterThan(0);
+}
+
+test('after one visit every tab and a detail page work without a network', async ({
+  page,
+  context,
+}) => {
+  await page.goto('/');
+  await expectGrid(page);
+  await waitForServiceWorker(page);
+
+  await context.setOffline(true);
+  await page.reload();
+  await expectGrid(page);
+  await expectPicturesLoaded(page);
+
+  await page.getByRole('tab', { name: 'Items' }).click();
+  await page.getByRole('button', { name: 'Slot 1, empty' }).click();
+  await page.getByRole('button', { name: 'Spatula', exact: true }).click();
+  await page.getByRole('button', { name: 'Slot 2, empty' }).click();
+  await page.getByRole('button', { name: 'Chain Vest', exact: true }).click();
+  await expect(page.getByText('Knight to unit')).toBeVisible();
+  await expectPicturesLoaded(page);
+
+  await page.getByRole('tab', { name: 'Tips' }).click();
+  await expect(page.getByRole('button', { name: 'strategy' })).toBeVisible();
+  await expectPicturesLoaded(page);
+  await page.getByRole('button', { name: 'strategy' }).click();
+  await expect(page.getByRole('heading', { name: 'strategy' })).toBeVisible();
+
+  // A page never opened before, straight from its address.
+  await page.goto('/champion/Anivia');
+  await expect(page.getByRole('heading', { name: 'Anivia, cost 5' })).toBeVisible();
+  await expectPicturesLoaded(page);
+});
+
+async function freePort(): Promise<number> {
+  return new Promise((resolve) => {
+    const server = createServer();
+    server.listen(0, '127.0.0.1', () => {
+      const { port } = server.address() as { port: number };
+      server.close(() => resolve(port));
+    });
+  });
+}
+
+test('a new export replaces the cached one on the next visit', async ({ page, context }) => {
+  const site = mkdtempSync(join(tmpdir(), 'almanor-site-'));
+  cpSync('dist', site, { recursive: true });
+  const port = await freePort();
+  const server: ChildProcess = spawn(
+    'npx',
+    ['serve', '--single', '--no-clipboard', '-L', '--listen', `tcp://127.0.0.1:${port}`, site],
+    { stdio: 'ignore' },
+  );
+  try {
+    const url = `http://127.0.0.1:${port}/`;
+    await expect
+      .poll(() =>
+        fetch(url).then(
+          (r) => r.ok,
+          () => false,
+        ),
+      )
+      .toBe(true);
+    await page.goto(url);
+    await waitForServiceWorker(page);
+    await expect(page).toHaveTitle('Almanor');
+
+    // The next export: a changed page and a worker built for it.
+    const index = join(site, 'index.html');
+    const marker = '<meta name="almanor-export" content="next" />';
+    writeFileSync(index, readFileSync(index, 'utf8').replace('</head>', `${marker}</head>`));
+    await writeServiceWorker(site);
+
+    // Visit again until the new worker has taken over; offline, only its cache can answer.
+    await expect
+      .poll(
+        async () => {
+          await context.setOffline(false);
+          await page.reload();
+          await context.setOffline(true);
+          await page.reload();
+          return page.locator('meta[name="almanor-export"]').count();
+        },
+        { timeout: 20_000 },
+      )
+      .toBe(1);
+    await expectGrid(page);
+    const oldCopies = await page.evaluate(async () => {
+      let count = 0;
+      for (const name of await caches.keys()) {
+        for (const request of await (await caches.open(name)).keys()) {
+          if (new URL(request.url).pathname === '/index.html') count += 1;
+        }
+      }
+      return count;
+    });
+    expect(oldCopies).toBe(1);
+  } finally {
+    server.kill();
+    rmSync(site, { recursive: true, force: true });
+  }
+});
