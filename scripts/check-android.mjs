@@ -84,6 +84,35 @@ try {
       ).test(manifest),
   );
 
+  const granted = [...manifest.matchAll(/<uses-permission ([^>]*?)\/?>/g)]
+    .filter(([, attributes]) => !attributes.includes('tools:node="remove"'))
+    .map(([, attributes]) => attributes.match(/android:name="([^"]+)"/)?.[1])
+    .sort();
+  const expected = [
+    'android.permission.ACCESS_NETWORK_STATE',
+    'android.permission.INTERNET',
+    'com.google.android.gms.permission.AD_ID',
+  ];
+  check(
+    'manifest asks only for the permissions the ads need',
+    JSON.stringify(granted) === JSON.stringify(expected),
+    granted.join(', '),
+  );
+  const removed = [...manifest.matchAll(/<uses-permission ([^>]*tools:node="remove"[^>]*)\/?>/g)]
+    .map(([, attributes]) => attributes.match(/android:name="([^"]+)"/)?.[1])
+    .sort();
+  check(
+    "Expo's unused default permissions are removed, also from libraries' manifests",
+    [
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.SYSTEM_ALERT_WINDOW',
+      'android.permission.VIBRATE',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
+    ].every((name) => removed.includes(name)),
+    removed.join(', '),
+  );
+  check('app data is not backed up', /android:allowBackup="false"/.test(manifest));
+
   const strings = read(app, 'src/main/res/values/strings.xml');
   check(
     'app label is "Almanor"',
