@@ -1,5 +1,5 @@
 import type { NavigationProp } from '@react-navigation/native';
-import { Image, StyleSheet, TouchableHighlight, View } from 'react-native';
+import { StyleSheet, TouchableHighlight, View } from 'react-native';
 
 import { buildRows } from './buildRows';
 import type { RootStackParamList } from '../app/navigation';
@@ -7,6 +7,7 @@ import { champImages } from '../catalogue/champImages';
 import { pictureFor } from '../catalogue/pictureFor';
 import { tierColor } from '../catalogue/tierList';
 import type { Champion } from '../catalogue/types';
+import { Picture } from '../views/Picture';
 
 type Props = {
   champions: readonly Champion[];
@@ -30,7 +31,7 @@ export function ChampionGrid({ champions, navigation }: Props) {
               accessibilityLabel={`${champion.name}, cost ${champion.cost}`}
               onPress={() => navigation.navigate('Champion', { info: champion })}
             >
-              <Image
+              <Picture
                 testID="champion-portrait"
                 source={pictureFor(champImages, champion.name)}
                 style={[styles.portrait, { borderColor: tierColor(champion.cost) }]}

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { RootStackScreenProps } from '../app/navigation';
 import { abilityImages } from '../catalogue/abilityImages';
@@ -11,6 +11,7 @@ import { tierColor } from '../catalogue/tierList';
 import { FullBanner, showInterstitialWhenLoaded } from './ads/ads';
 import { adSettings } from './ads/adSettings';
 import { formatValue } from './formatValue';
+import { Picture } from '../views/Picture';
 
 const gold = require('../assets/img/general/gold.png');
 
@@ -41,7 +42,7 @@ export function ChampionScreen({ route, random = Math.random }: Props) {
   return (
     <View style={styles.page}>
       <View style={[styles.header, { backgroundColor: tierColor(info.cost) }]}>
-        <Image
+        <Picture
           testID="portrait"
           source={pictureFor(champImages, info.name)}
           style={styles.portrait}
@@ -55,7 +56,7 @@ export function ChampionScreen({ route, random = Math.random }: Props) {
           {NBSP}
           {info.cost}
           {NBSP}
-          <Image testID="gold-coin" source={gold} style={styles.coin} />
+          <Picture testID="gold-coin" source={gold} style={styles.coin} />
         </Text>
       </View>
       <View style={styles.lower}>
@@ -73,7 +74,7 @@ export function ChampionScreen({ route, random = Math.random }: Props) {
           <Text style={[styles.heading, styles.abilities]} accessibilityRole="header">
             Abilities
           </Text>
-          <Image
+          <Picture
             testID="ability-icon"
             source={pictureFor(abilityImages, ability.name)}
             style={styles.icon}
@@ -125,7 +126,7 @@ function Trait({
   return (
     <View style={styles.trait}>
       <Text style={styles.traitText}>{heading}</Text>
-      <Image source={icon} style={styles.icon} accessibilityIgnoresInvertColors />
+      <Picture source={icon} style={styles.icon} />
       <Text style={styles.traitText}>{name}</Text>
     </View>
   );

@@ -1,5 +1,6 @@
-import { useReducer } from 'react';
-import { Dimensions, Image, Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, useEffect, useReducer } from 'react';
+import { Dimensions, Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { choiceFor, initialCrafterState, mergeCrafterState, type PickerSlot } from './crafterState';
@@ -9,6 +10,7 @@ import { basicItems } from '../catalogue/basicItems';
 import { craftItemImages } from '../catalogue/craftItemImages';
 import { pictureFor } from '../catalogue/pictureFor';
 import type { BasicItem } from '../catalogue/types';
+import { Picture } from '../views/Picture';
 import { RecordList } from '../views/RecordList';
 
 /** Read once at start: the effect panel keeps this width, as on the device it was built for. */
@@ -17,6 +19,14 @@ const WINDOW_WIDTH = Dimensions.get('window').width;
 export function CrafterScreen() {
   const [state, setState] = useReducer(mergeCrafterState, initialCrafterState);
   const { box1, box2, box3, modalVisible } = state;
+
+  // In the browser, Back can leave the tab with the picker still open; it must not follow
+  // onto the next screen. (Outside a navigator, as in some tests, there is nothing to leave.)
+  const navigation = useContext(NavigationContext);
+  useEffect(
+    () => navigation?.addListener('blur', () => setState({ modalVisible: 0 })),
+    [navigation],
+  );
 
   const setModalVisible = (slot: PickerSlot) => setState({ modalVisible: slot });
   const clearCrafter = () => setState(initialCrafterState);
@@ -45,7 +55,9 @@ export function CrafterScreen() {
           accessibilityLabel={`Result, ${box3?.name ?? 'none'}`}
         >
           <Text style={styles.mark}> ? </Text>
-          {box3 && <Image source={pictureFor(craftItemImages, box3.name)} style={styles.picture} />}
+          {box3 && (
+            <Picture source={pictureFor(craftItemImages, box3.name)} style={styles.picture} />
+          )}
         </View>
       </View>
       {box3 && (
@@ -84,7 +96,7 @@ function Slot({
     >
       <View style={styles.square}>
         <Text style={styles.mark}> + </Text>
-        <Image source={pictureFor(basicItemImages, title)} style={styles.picture} />
+        <Picture source={pictureFor(basicItemImages, title)} style={styles.picture} />
       </View>
     </TouchableOpacity>
   );

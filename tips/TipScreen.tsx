@@ -1,9 +1,10 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { RootStackScreenProps } from '../app/navigation';
 import { generalImages } from '../catalogue/generalImages';
 import { pictureFor } from '../catalogue/pictureFor';
+import { Picture } from '../views/Picture';
 
 type Props = RootStackScreenProps<'Tip'>;
 
@@ -15,7 +16,7 @@ export function TipScreen({ route }: Props) {
   return (
     <LinearGradient colors={GRADIENT} style={styles.page}>
       <View style={styles.header}>
-        <Image
+        <Picture
           testID="tip-avatar"
           source={pictureFor(generalImages, info.content.avatar)}
           style={styles.avatar}

@@ -1,5 +1,6 @@
-import { FlatList, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { Picture } from './Picture';
 import { pictureFor } from '../catalogue/pictureFor';
 import type { ImageRegistry, ListRecord } from '../catalogue/types';
 
@@ -39,7 +40,7 @@ function Row({
       onPress={onPress}
     >
       <View style={styles.row}>
-        <Image
+        <Picture
           testID="record-avatar"
           source={pictureFor(icons, record.content.avatar)}
           style={styles.avatar}
