@@ -6,8 +6,8 @@ import { join } from 'node:path';
 
 import { expect, test, type Page } from '@playwright/test';
 
-import { writeServiceWorker } from '../scripts/serviceWorker.mjs';
 import { expectGrid } from './helpers';
+import { writeServiceWorker } from '../scripts/serviceWorker.mjs';
 
 async function waitForServiceWorker(page: Page) {
   await page.evaluate(async () => {
