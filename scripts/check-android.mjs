@@ -8,6 +8,7 @@ import {
   readdirSync,
   readFileSync,
   rmSync,
+  statSync,
   symlinkSync,
 } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -60,6 +61,19 @@ try {
     ? readdirSync(join(bundleDir, '_expo/static/js/android')).filter((f) => f.endsWith('.hbc'))
     : [];
   check('Android JS bundle built', bundles.length === 1, `found ${bundles.join(', ') || 'none'}`);
+
+  // The export names its assets by hash; its metadata says which are fonts.
+  const FONT_BUDGET = 30_000;
+  const metadata = JSON.parse(read(bundleDir, 'metadata.json') || '{}');
+  const fonts = (metadata.fileMetadata?.android?.assets ?? []).filter(({ ext }) =>
+    ['ttf', 'otf'].includes(ext),
+  );
+  const fontBytes = fonts.reduce((sum, { path }) => sum + statSync(join(bundleDir, path)).size, 0);
+  check(
+    `Android ships only the two cut-down icon fonts (${fontBytes} bytes, at most ${FONT_BUDGET})`,
+    fonts.length === 2 && fontBytes <= FONT_BUDGET,
+    `${fonts.length} fonts`,
+  );
 
   run(['expo', 'prebuild', '--platform', 'android', '--no-install'], project);
   const app = join(project, 'android', 'app');
