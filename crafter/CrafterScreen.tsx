@@ -35,6 +35,8 @@ export function CrafterScreen() {
   const renderModal = () => (
     <Modal
       testID="item-picker"
+      // The browser build draws the picker as a dialog, which needs a name.
+      accessibilityLabel="Basic items"
       visible={modalVisible !== 0}
       animationType="slide"
       transparent={false}

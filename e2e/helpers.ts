@@ -12,16 +12,11 @@ export function foreignRequests(urls: string[], baseURL: string): string[] {
   return urls.filter((url) => !url.startsWith('data:') && new URL(url).origin !== origin);
 }
 
-// react-native-web says this once when a library (Paper's tab bar) asks for the native
-// animation driver, which browsers do not have; the animation runs in JS as intended.
-const KNOWN_WEB_WARNINGS = [/^Animated: `useNativeDriver` is not supported/];
-
-/** Collects page errors and console errors and warnings, bar the known one above. */
+/** Collects page errors and console errors and warnings. */
 export function failOnConsoleNoise(page: Page): string[] {
   const noise: string[] = [];
   page.on('pageerror', (error) => noise.push(`pageerror: ${error.message}`));
   page.on('console', (message) => {
-    if (KNOWN_WEB_WARNINGS.some((known) => known.test(message.text()))) return;
     if (message.type() === 'error' || message.type() === 'warning') {
       noise.push(`${message.type()}: ${message.text()}`);
     }

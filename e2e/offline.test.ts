@@ -80,10 +80,11 @@ test('a new export replaces the cached one on the next visit', async ({ page, co
   const site = mkdtempSync(join(tmpdir(), 'almanor-site-'));
   cpSync('dist', site, { recursive: true });
   const port = await freePort();
+  // Its own process group, so that the server under npx goes when the test ends.
   const server: ChildProcess = spawn(
     'npx',
     ['serve', '--single', '--no-clipboard', '-L', '--listen', `tcp://127.0.0.1:${port}`, site],
-    { stdio: 'ignore' },
+    { stdio: 'ignore', detached: true },
   );
   try {
     const url = `http://127.0.0.1:${port}/`;
@@ -130,7 +131,7 @@ test('a new export replaces the cached one on the next visit', async ({ page, co
     });
     expect(oldCopies).toBe(1);
   } finally {
-    server.kill();
+    process.kill(-server.pid!, 'SIGTERM');
     rmSync(site, { recursive: true, force: true });
   }
 });

@@ -1,0 +1,315 @@
+import { AxeBuilder } from '@axe-core/playwright';
+import { expect, test, type Locator, type Page } from '@playwright/test';
+
+import { basicItems } from '../catalogue/basicItems';
+import { champions } from '../catalogue/champions';
+import { tips } from '../catalogue/tips';
+import type { Champion, Cost } from '../catalogue/types';
+
+const COSTS: readonly Cost[] = [1, 2, 3, 4, 5];
+const firstOfCost = (cost: Cost) => champions.find((c) => c.cost === cost)!;
+const championLabel = (c: Champion) => `${c.name}, cost ${c.cost}`;
+const championPath = (c: Champion) => `/champion/${encodeURIComponent(c.name)}`;
+
+async function fillSlot(page: Page, slot: 1 | 2, title: string) {
+  await page.getByRole('button', { name: new RegExp(`^Slot ${slot},`) }).click();
+  await page.getByRole('dialog').getByRole('button', { name: title, exact: true }).click();
+  await expect(page.getByRole('button', { name: `Slot ${slot}, ${title}` })).toBeVisible();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+}
+
+interface Screen {
+  name: string;
+  path: string;
+  /** Steps after the address has loaded. */
+  open?: (page: Page) => Promise<void>;
+  /** Shown once the screen is ready. */
+  ready: (page: Page) => Locator;
+}
+
+const [firstItem, secondItem] = basicItems;
+
+const SCREENS: readonly Screen[] = [
+  {
+    name: 'champion grid',
+    path: '/',
+    ready: (page) => page.getByRole('button', { name: championLabel(champions[0]) }),
+  },
+  ...COSTS.map((cost) => {
+    const champion = firstOfCost(cost);
+    return {
+      name: `champion page, cost ${cost}`,
+      path: championPath(champion),
+      ready: (page: Page) => page.getByRole('heading', { name: championLabel(champion) }),
+    };
+  }),
+  {
+    name: 'items, empty',
+    path: '/items',
+    ready: (page) => page.getByRole('button', { name: 'Slot 1, empty' }),
+  },
+  {
+    name: 'items, picker open',
+    path: '/items',
+    open: (page) => page.getByRole('button', { name: 'Slot 1, empty' }).click(),
+    ready: (page) => page.getByRole('dialog').getByRole('button', { name: firstItem.title }),
+  },
+  {
+    name: 'items, with a result',
+    path: '/items',
+    open: async (page) => {
+      await fillSlot(page, 1, firstItem.title);
+      await fillSlot(page, 2, secondItem.title);
+    },
+    ready: (page) => page.getByLabel(/^Result, (?!none$)/),
+  },
+  {
+    name: 'tips list',
+    path: '/tips',
+    ready: (page) => page.getByRole('button', { name: tips[0].title }),
+  },
+  {
+    name: 'tip page',
+    path: `/tip/${encodeURIComponent(tips[0].title)}`,
+    ready: (page) => page.getByRole('heading', { name: tips[0].title }),
+  },
+];
+
+async function openScreen(page: Page, screen: Screen) {
+  await page.goto(screen.path);
+  await screen.open?.(page);
+  await expect(screen.ready(page)).toBeVisible();
+  // The picker slides in; judge it where it comes to rest.
+  await page.waitForFunction(() =>
+    document.getAnimations().every((animation) => animation.playState !== 'running'),
+  );
+}
+
+/**
+ * Colours the app fixes on purpose and keeps. Each entry turns one rule off on one screen, and
+ * names the markup every offending node must carry, so it cannot hide anything else.
+ */
+const AXE_EXCEPTIONS: readonly { screen: string; rule: string; offender: string; why: string }[] = [
+  {
+    screen: 'champion page, cost 5',
+    rule: 'color-contrast',
+    offender: `aria-label="${championLabel(firstOfCost(5))}"`,
+    why: 'white title on the orange cost-5 header (about 2:1); the tier colours are the game’s',
+  },
+];
+// The tip page's dark text on its blue gradient is low in contrast too, but axe cannot measure
+// text over a gradient (it reports it for review, not as a violation), so it needs no entry.
+
+const SERIOUS = ['serious', 'critical'];
+
+test.describe('axe finds nothing serious', () => {
+  for (const screen of SCREENS) {
+    test(screen.name, async ({ page }) => {
+      await openScreen(page, screen);
+      const skipped = AXE_EXCEPTIONS.filter((e) => e.screen === screen.name).map((e) => e.rule);
+      const { violations } = await new AxeBuilder({ page }).disableRules(skipped).analyze();
+      const serious = violations
+        .filter((v) => SERIOUS.includes(v.impact ?? ''))
+        .map((v) => `${v.id} (${v.impact}): ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+      expect(serious).toEqual([]);
+    });
+  }
+
+  for (const exception of AXE_EXCEPTIONS) {
+    test(`the exception for ${exception.rule} on the ${exception.screen} is still needed and covers only its offender`, async ({
+      page,
+    }) => {
+      await openScreen(
+        page,
+        SCREENS.find((s) => s.name === exception.screen)!,
+      );
+      const { violations } = await new AxeBuilder({ page }).withRules([exception.rule]).analyze();
+      const nodes = violations.flatMap((v) => v.nodes.map((n) => n.html));
+      expect(nodes.length).toBeGreaterThan(0);
+      for (const html of nodes) expect(html).toContain(exception.offender);
+    });
+  }
+});
+
+/**
+ * Everything the page exposes that takes a tap: an interactive role, or a React press or click
+ * handler on the element. Reports each with its role and accessible name (text in the icon
+ * fonts' private-use range does not count as a name).
+ */
+function touchTargets() {
+  const interactive = ['button', 'tab', 'link', 'checkbox', 'switch', 'menuitem', 'radio'];
+  const exposed = (el: Element) =>
+    el.checkVisibility({ visibilityProperty: true }) && !el.closest('[aria-hidden="true"]');
+  const hasPressHandler = (el: Element) => {
+    const key = Object.keys(el).find((k) => k.startsWith('__reactProps$'));
+    const props = key ? (el as unknown as Record<string, Record<string, unknown>>)[key] : {};
+    return ['onClick', 'onPress', 'onPressIn', 'onLongPress'].some(
+      (name) => typeof props[name] === 'function',
+    );
+  };
+  const nameOf = (el: Element) => {
+    const labelledBy = el.getAttribute('aria-labelledby');
+    const name =
+      el.getAttribute('aria-label') ??
+      (labelledBy
+        ? labelledBy
+            .split(/\s+/)
+            .map((id) => document.getElementById(id)?.textContent ?? '')
+            .join(' ')
+        : (el as HTMLElement).innerText);
+    return (name ?? '').replace(/[\uE000-\uF8FF]|[\uDB80-\uDBFF][\uDC00-\uDFFF]/g, '').trim();
+  };
+  const implicitRole = (el: Element) =>
+    el.tagName === 'BUTTON'
+      ? 'button'
+      : el.tagName === 'A' && el.hasAttribute('href')
+        ? 'link'
+        : '';
+  return Array.from(document.querySelectorAll('body *'))
+    .filter(
+      (el) =>
+        exposed(el) &&
+        (hasPressHandler(el) ||
+          interactive.includes(el.getAttribute('role') ?? '') ||
+          implicitRole(el) !== ''),
+    )
+    .map((el) => {
+      const role = el.getAttribute('role') ?? implicitRole(el);
+      return { role: interactive.includes(role) ? role : `none (${el.tagName})`, name: nameOf(el) };
+    });
+}
+
+test.describe('every touch target has a role and a name', () => {
+  for (const screen of SCREENS) {
+    test(screen.name, async ({ page }) => {
+      await openScreen(page, screen);
+      const targets = await page.evaluate(touchTargets);
+      const faulty = targets.filter((t) => t.role.startsWith('none') || t.name === '');
+      expect(faulty).toEqual([]);
+      // A detail page covers the tabs and has nothing of its own to tap; the others do.
+      const expectsTargets = !/page/.test(screen.name);
+      expect(targets.length > 0).toBe(expectsTargets);
+    });
+  }
+});
+
+test('every grid cell speaks its champion and cost', async ({ page }) => {
+  await page.goto('/');
+  const cells = page.getByRole('button', { name: /, cost / });
+  await expect(cells.first()).toBeVisible();
+  const names = await cells.evaluateAll((els) => els.map((el) => el.getAttribute('aria-label')));
+  expect(names).toEqual(champions.map(championLabel));
+});
+
+/**
+ * Android draws text in scaled pixels: the system font size multiplies every font size and line
+ * height and leaves the rest of the layout alone. react-native-web writes sizes in CSS pixels,
+ * which no browser setting scales, so the same multiplication is applied to the app's style
+ * rules as react-native-web inserts them.
+ */
+function scaleText(factor: number) {
+  const scale = (rule: string) =>
+    rule
+      .replace(
+        /(font-size|line-height):\s*([\d.]+)px/g,
+        (_, p, v) => `${p}:${Number(v) * factor}px`,
+      )
+      .replace(/([{;\s])font:\s*([\d.]+)px/g, (_, pre, v) => `${pre}font:${Number(v) * factor}px`);
+  const insertRule = CSSStyleSheet.prototype.insertRule;
+  CSSStyleSheet.prototype.insertRule = function (rule: string, index?: number) {
+    return insertRule.call(this, scale(rule), index);
+  };
+}
+
+interface Block {
+  text: string;
+  fontSize: number;
+  box: { left: number; top: number; right: number; bottom: number };
+}
+
+/** The page's text blocks (outermost text elements) and pictures, where they are drawn. */
+function textBlocks(): Block[] {
+  const shown = (el: Element) =>
+    el.checkVisibility({ visibilityProperty: true }) && !el.closest('[aria-hidden="true"]');
+  const texts = Array.from(document.querySelectorAll('[dir="auto"]')).filter(
+    (el) => shown(el) && !el.parentElement?.closest('[dir="auto"]'),
+  );
+  const pictures = Array.from(document.querySelectorAll('img')).filter(
+    (el) => shown(el) && !el.closest('[dir="auto"]'),
+  );
+  return [...texts, ...pictures]
+    .map((el) => {
+      const r = el.getBoundingClientRect();
+      return {
+        text: el.tagName === 'IMG' ? `picture ${el.getAttribute('src')}` : (el.textContent ?? ''),
+        fontSize: parseFloat(getComputedStyle(el).fontSize),
+        box: { left: r.left, top: r.top, right: r.right, bottom: r.bottom },
+      };
+    })
+    .filter((b) => b.box.right > b.box.left && b.box.bottom > b.box.top);
+}
+
+function overlaps(blocks: readonly Block[]): string[] {
+  const found: string[] = [];
+  blocks.forEach((a, i) =>
+    blocks.slice(i + 1).forEach((b) => {
+      // Half a pixel either way is rounding, not overlap.
+      const width = Math.min(a.box.right, b.box.right) - Math.max(a.box.left, b.box.left);
+      const height = Math.min(a.box.bottom, b.box.bottom) - Math.max(a.box.top, b.box.top);
+      if (width > 0.5 && height > 0.5) found.push(`"${a.text}" overlaps "${b.text}"`);
+    }),
+  );
+  return found;
+}
+
+const longest = <T>(list: readonly T[], length: (item: T) => number) =>
+  list.reduce((best, item) => (length(item) > length(best) ? item : best));
+
+const TEXT_PAGES: readonly { name: string; path: string; heading: string }[] = [
+  ...COSTS.map((cost) => firstOfCost(cost)),
+  longest(champions, (c) => c.ability.description.length),
+  longest(champions, (c) => c.class[0].length + c.origin[0].length),
+]
+  .filter((c, i, all) => all.indexOf(c) === i)
+  .map((c) => ({ name: `champion ${c.name}`, path: championPath(c), heading: championLabel(c) }))
+  .concat(
+    tips.map((t) => ({
+      name: `tip ${t.title}`,
+      path: `/tip/${encodeURIComponent(t.title)}`,
+      heading: t.title,
+    })),
+  );
+
+const TEXT_SCALES = [1.3, 2];
+
+test.describe('larger text: no text block overlaps another', () => {
+  for (const { name, path, heading } of TEXT_PAGES) {
+    for (const factor of TEXT_SCALES) {
+      test(`${name} at ${factor}× text`, async ({ page, browser, baseURL }) => {
+        await page.goto(path);
+        await expect(page.getByRole('heading', { name: heading })).toBeVisible();
+        const normal = await page.evaluate(textBlocks);
+        expect(overlaps(normal)).toEqual([]);
+
+        const context = await browser.newContext({ baseURL, viewport: page.viewportSize() });
+        try {
+          const large = await context.newPage();
+          await large.addInitScript(scaleText, factor);
+          await large.goto(path);
+          await expect(large.getByRole('heading', { name: heading })).toBeVisible();
+          const scaled = await large.evaluate(textBlocks);
+          // Same blocks, each text at `factor` times its size: the enlargement reached them all.
+          expect(scaled.map((b) => b.text)).toEqual(normal.map((b) => b.text));
+          scaled.forEach((b, i) => {
+            if (!b.text.startsWith('picture ')) {
+              expect(b.fontSize).toBeCloseTo(normal[i].fontSize * factor, 1);
+            }
+          });
+          expect(overlaps(scaled)).toEqual([]);
+        } finally {
+          await context.close();
+        }
+      });
+    }
+  }
+});

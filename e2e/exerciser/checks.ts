@@ -1,0 +1,93 @@
+import type { Observation } from './observe';
+import { basicTitles, championHeading, craftedFrom, recordHeadings, routeOf } from './records';
+
+export interface Failure {
+  check: string;
+  detail: string;
+}
+
+const tabOf = { Champions: '/', Items: '/items', Tips: '/tips' } as const;
+
+/** Everything that must hold after any event, judged from one reading of the page. */
+export function checkPage(page: Observation): Failure[] {
+  const failures: Failure[] = [];
+  const fail = (check: string, detail: string) => failures.push({ check, detail });
+
+  if (!page.rootFilled) fail('root has content', `#root is empty at ${page.href}`);
+
+  const route = routeOf(page.pathname);
+  const detail = route.kind === 'champion' || route.kind === 'tip';
+
+  if (page.dialogShown && !(route.kind === 'tab' && route.tab === 'Items')) {
+    fail('picker only on the Items tab', `a dialog is open at ${page.pathname}`);
+  }
+
+  const tabBarExpected = !detail && !page.dialogShown;
+  if (page.tabBarShown !== tabBarExpected) {
+    fail(
+      'tab bar shown exactly when no detail page is open',
+      `tab bar ${page.tabBarShown ? 'shown' : 'not shown'} at ${page.pathname}` +
+        (page.dialogShown ? ' with the picker open' : ''),
+    );
+  }
+
+  const shownRecords = page.headings.filter((h) => recordHeadings.has(h));
+  if (detail) {
+    const expected = route.kind === 'champion' ? championHeading(route.name) : route.title;
+    if (shownRecords.length !== 1 || shownRecords[0] !== expected) {
+      fail(
+        'detail page shows the record its address names',
+        `${page.pathname} should show "${expected}", shows [${shownRecords.join('; ')}]`,
+      );
+    }
+  } else {
+    if (shownRecords.length > 0) {
+      fail('no record page off its address', `${page.pathname} shows [${shownRecords.join('; ')}]`);
+    }
+    // A bad address shows the grid, as "/" does.
+    const tab = route.kind === 'tab' ? route.tab : 'Champions';
+    const selected = page.tabs.filter((t) => t.selected).map((t) => t.name);
+    if (selected.length !== 1 || selected[0] !== tab) {
+      fail(
+        'the selected tab matches the address',
+        `${page.pathname} should select ${tab} (${tabOf[tab]}), selects [${selected.join(', ')}]`,
+      );
+    }
+    if (tab === 'Champions' && page.gridCells !== 50) {
+      fail('the grid shows every champion', `${page.gridCells} cells at ${page.pathname}`);
+    }
+    if (tab === 'Items' && !page.dialogShown) failures.push(...checkCrafter(page));
+    if (page.dialogShown) {
+      const names = [...page.dialogButtons].sort();
+      if (names.join('|') !== [...basicTitles].sort().join('|')) {
+        fail('the picker lists the basic items', `picker shows [${page.dialogButtons.join(', ')}]`);
+      }
+    }
+  }
+  return failures;
+}
+
+function checkCrafter(page: Observation): Failure[] {
+  const [slot1, slot2] = page.slots;
+  if (slot1 === null || slot2 === null || page.result === null) {
+    return [{ check: 'crafter is drawn', detail: `slots ${page.slots}, result ${page.result}` }];
+  }
+  const filled = slot1 !== 'empty' && slot2 !== 'empty';
+  const made = filled ? craftedFrom(slot1, slot2) : null;
+  const expected = made?.name ?? 'none';
+  const effects = made ? [made.description] : [];
+  const shown = `result "${page.result.label}"${page.result.hasPicture ? ' with picture' : ''}, effect [${page.effects.join('; ')}]`;
+  if (
+    page.result.label !== expected ||
+    page.result.hasPicture !== filled ||
+    page.effects.join('|') !== effects.join('|')
+  ) {
+    return [
+      {
+        check: 'result shown only for two filled slots, and is what they make',
+        detail: `slots "${slot1}" + "${slot2}" should give "${expected}"; shows ${shown}`,
+      },
+    ];
+  }
+  return [];
+}

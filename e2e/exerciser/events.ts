@@ -1,0 +1,207 @@
+import type { CDPSession, Page, Response } from '@playwright/test';
+
+import type { Observation, Target } from './observe';
+import type { Random } from './random';
+import { championNames, tipTitles } from './records';
+
+export type Event =
+  | { kind: 'tap' | 'double tap'; target: Target }
+  | { kind: 'back' }
+  | { kind: 'escape' }
+  | { kind: 'scroll'; index: number; x: number; y: number; deltaY: number }
+  | { kind: 'tab'; target: Target }
+  | { kind: 'link'; path: string };
+
+const WEIGHTS = {
+  tap: 34,
+  'double tap': 8,
+  back: 12,
+  escape: 6,
+  scroll: 14,
+  tab: 10,
+  link: 6,
+} as const;
+
+// Characters a mistyped or mangled address may hold, percent signs with and without digits.
+const GARBAGE = [
+  ...'abcxyzAZ019-_.~!$&()*+,;=:@',
+  '%',
+  '%2',
+  '%zz',
+  '%20',
+  '%2F',
+  '%E0%A4',
+  '%C3%A9',
+  'é',
+  '€',
+  ' ',
+];
+
+function garbagePath(random: Random): string {
+  // A real name with more after it comes close to a record without naming one (no name in the
+  // roster starts another).
+  const nearMiss = `champion/${random.pick(championNames)}`;
+  const prefix = random.pick(['', 'champion/', 'tip/', 'items/', 'tips/', nearMiss]);
+  const segments = Array.from({ length: random.between(1, 3) }, () =>
+    Array.from({ length: random.between(1, 10) }, () => random.pick(GARBAGE)).join(''),
+  );
+  return `/${prefix}${segments.join('/')}`;
+}
+
+// Names and titles are ASCII, so one byte per character.
+const hex = (ch: string) => `%${ch.charCodeAt(0).toString(16).toUpperCase().padStart(2, '0')}`;
+
+/** A record's address, sometimes with some of its characters percent-encoded for no reason. */
+function recordPath(random: Random, kind: 'champion' | 'tip', name: string): string {
+  const spelled =
+    random.int(4) === 0
+      ? [...name].map((ch) => (random.int(2) === 0 ? hex(ch) : encodeURIComponent(ch))).join('')
+      : encodeURIComponent(name);
+  return `/${kind}/${spelled}`;
+}
+
+function linkPath(random: Random): string {
+  switch (random.weighted({ champion: 40, tip: 30, bad: 25, tab: 5 })) {
+    case 'champion':
+      return recordPath(random, 'champion', random.pick(championNames));
+    case 'tip':
+      return recordPath(random, 'tip', random.pick(tipTitles));
+    case 'bad':
+      return garbagePath(random);
+    case 'tab':
+      return random.pick(['/', '/items', '/tips']);
+  }
+}
+
+/**
+ * Draws the next event from the generator and the page as last read, and nothing else. Only
+ * kinds the page allows are drawn (a detail page has nothing to tap, for one).
+ */
+export function chooseEvent(random: Random, page: Observation): Event {
+  const tabs = page.targets.filter((t) => t.role === 'tab');
+  const allowed: Record<keyof typeof WEIGHTS, boolean> = {
+    tap: page.targets.length > 0,
+    'double tap': page.targets.length > 0,
+    back: true,
+    escape: true,
+    scroll: page.scrollers.length > 0,
+    tab: tabs.length > 0,
+    link: true,
+  };
+  const weights = Object.fromEntries(
+    Object.entries(WEIGHTS).map(([kind, weight]) => [
+      kind,
+      allowed[kind as keyof typeof WEIGHTS] ? weight : 0,
+    ]),
+  ) as Record<keyof typeof WEIGHTS, number>;
+  const kind = random.weighted(weights);
+  switch (kind) {
+    case 'tap':
+    case 'double tap':
+      return { kind, target: random.pick(page.targets) };
+    case 'back':
+    case 'escape':
+      return { kind };
+    case 'scroll': {
+      const index = random.int(page.scrollers.length);
+      const { x, y } = page.scrollers[index];
+      const deltaY = (random.int(2) === 0 ? -1 : 1) * random.between(1, 12) * 100;
+      return { kind, index, x, y, deltaY };
+    }
+    case 'tab':
+      return { kind, target: random.pick(tabs) };
+    case 'link':
+      return { kind, path: linkPath(random) };
+  }
+}
+
+export function describe(event: Event): string {
+  switch (event.kind) {
+    case 'tap':
+    case 'double tap':
+    case 'tab':
+      return `${event.kind} ${event.target.role} "${event.target.name}"`;
+    case 'scroll':
+      return `scroll list ${event.index} by ${event.deltaY}`;
+    case 'link':
+      return `open ${event.path}`;
+    default:
+      return event.kind;
+  }
+}
+
+/** Things worth a line in the log that are not faults of the app. */
+export type Notes = string[];
+
+type History = { currentIndex: number; entries: { id: number }[] };
+
+/**
+ * The browser's Back or Forward. Under heavy load Chromium now and then drops a history
+ * traversal: no navigation at all, the entry unchanged. That is pressed again; a traversal that
+ * started but never loaded is still an error.
+ */
+async function traverse(page: Page, cdp: CDPSession, delta: -1 | 1, notes: Notes) {
+  const current = (h: History) => h.entries[h.currentIndex]?.id;
+  for (let attempt = 1; ; attempt += 1) {
+    const before = (await cdp.send('Page.getNavigationHistory')) as History;
+    try {
+      await (delta < 0 ? page.goBack({ timeout: 5000 }) : page.goForward({ timeout: 5000 }));
+      return;
+    } catch (error) {
+      const after = (await cdp.send('Page.getNavigationHistory')) as History;
+      if (current(after) !== current(before) || attempt >= 3) throw error;
+      notes.push(`the browser dropped ${delta < 0 ? 'Back' : 'Forward'}; pressed again`);
+    }
+  }
+}
+
+/** Performs the event; the caller waits for the page to settle and checks it. */
+export async function perform(
+  page: Page,
+  cdp: CDPSession,
+  origin: string,
+  event: Event,
+): Promise<Notes> {
+  const notes: Notes = [];
+  switch (event.kind) {
+    case 'tap':
+    case 'tab':
+      await page.mouse.click(event.target.x, event.target.y);
+      break;
+    case 'double tap':
+      await page.mouse.dblclick(event.target.x, event.target.y);
+      break;
+    case 'escape':
+      await page.keyboard.press('Escape');
+      break;
+    case 'scroll':
+      await page.mouse.move(event.x, event.y);
+      await page.mouse.wheel(0, event.deltaY);
+      break;
+    case 'back':
+      await traverse(page, cdp, -1, notes);
+      if (!page.url().startsWith(`${origin}/`)) {
+        notes.push(`left the app for ${page.url()}; went forward again`);
+        await traverse(page, cdp, 1, notes);
+      }
+      break;
+    case 'link': {
+      let response: Response | null;
+      try {
+        response = await page.goto(origin + event.path);
+      } catch (error) {
+        // A late address update of the page being left counts as a navigation and cuts in.
+        if (!/interrupted by another navigation/.test(String(error))) throw error;
+        notes.push('the address update of the page being left cut in; opened again');
+        response = await page.goto(origin + event.path);
+      }
+      if (response && !response.ok()) {
+        // The static server answers some mangled addresses (bad percent-encoding) itself.
+        notes.push(`the server answered ${response.status()}; went back`);
+        await traverse(page, cdp, -1, notes);
+      }
+      break;
+    }
+  }
+  return notes;
+}

@@ -1,0 +1,163 @@
+import { expect, test } from '@playwright/test';
+
+import { checkPage } from './checks';
+import type { Observation } from './observe';
+import { Random } from './random';
+import { basicTitles, championHeading, craftedFrom, routeOf, tipTitles } from './records';
+import { champions } from '../../catalogue/champions';
+import { craftedItems } from '../../catalogue/craftedItems';
+import { findRecipe } from '../../crafter/crafterState';
+
+// The exerciser's own checks, without a browser: they must pass a sound page and catch each
+// kind of fault, or a long random run proves nothing.
+
+const champion = champions[0];
+const tip = tipTitles[0];
+
+test.describe('routeOf', () => {
+  const cases: [string, ReturnType<typeof routeOf>][] = [
+    ['/', { kind: 'tab', tab: 'Champions' }],
+    ['/items', { kind: 'tab', tab: 'Items' }],
+    ['/tips', { kind: 'tab', tab: 'Tips' }],
+    [`/champion/${champion.name}`, { kind: 'champion', name: champion.name }],
+    [
+      `/champion/%${champion.name.charCodeAt(0).toString(16)}${champion.name.slice(1)}`,
+      { kind: 'champion', name: champion.name },
+    ],
+    [`/tip/${tip}`, { kind: 'tip', title: tip }],
+    [`/champion/${champion.name.toLowerCase()}`, { kind: 'bad' }],
+    [`/champion/${champion.name}/more`, { kind: 'bad' }],
+    [`/tip/${champion.name}`, { kind: 'bad' }],
+    ['/champion/%zz', { kind: 'bad' }],
+    ['/items/x', { kind: 'bad' }],
+    ['/nowhere', { kind: 'bad' }],
+  ];
+  for (const [path, route] of cases) {
+    test(path, () => expect(routeOf(path)).toEqual(route));
+  }
+});
+
+test("craftedFrom agrees with the crafter's own lookup for every ordered pair", () => {
+  for (const a of basicTitles) {
+    for (const b of basicTitles) {
+      expect(craftedFrom(a, b), `${a} + ${b}`).toBe(findRecipe(a, b));
+    }
+  }
+});
+
+const [first, second] = basicTitles;
+const made = craftedFrom(first, second);
+
+const itemsPage: Observation = {
+  href: 'http://127.0.0.1/items',
+  pathname: '/items',
+  rootFilled: true,
+  tabBarShown: true,
+  tabs: [
+    { name: 'Champions', selected: false },
+    { name: 'Items', selected: true },
+    { name: 'Tips', selected: false },
+  ],
+  dialogShown: false,
+  dialogButtons: [],
+  headings: [],
+  slots: [first, second],
+  result: { label: made.name, hasPicture: true },
+  effects: [made.description],
+  gridCells: 0,
+  targets: [],
+  scrollers: [],
+};
+
+const championPage: Observation = {
+  ...itemsPage,
+  href: `http://127.0.0.1/champion/${champion.name}`,
+  pathname: `/champion/${champion.name}`,
+  tabBarShown: false,
+  headings: [championHeading(champion.name), 'Stats', 'Abilities'],
+};
+
+const other = craftedItems.find((c) => c !== made)!;
+
+const FAULTS: { fault: string; page: Observation; check: string }[] = [
+  { fault: 'empty root', page: { ...itemsPage, rootFilled: false }, check: 'root has content' },
+  {
+    fault: 'wrong crafted item',
+    page: { ...itemsPage, result: { label: other.name, hasPicture: true } },
+    check: 'result shown only for two filled slots, and is what they make',
+  },
+  {
+    fault: 'effect text missing',
+    page: { ...itemsPage, effects: [] },
+    check: 'result shown only for two filled slots, and is what they make',
+  },
+  {
+    fault: 'result kept after a slot emptied',
+    page: { ...itemsPage, slots: [first, 'empty'] },
+    check: 'result shown only for two filled slots, and is what they make',
+  },
+  {
+    fault: 'tab bar over a detail page',
+    page: { ...championPage, tabBarShown: true },
+    check: 'tab bar shown exactly when no detail page is open',
+  },
+  {
+    fault: 'tab bar missing on a tab',
+    page: { ...itemsPage, tabBarShown: false },
+    check: 'tab bar shown exactly when no detail page is open',
+  },
+  {
+    fault: 'another champion under the address',
+    page: { ...championPage, headings: [championHeading(champions[1].name)] },
+    check: 'detail page shows the record its address names',
+  },
+  {
+    fault: 'picker over the grid',
+    page: { ...itemsPage, pathname: '/', dialogShown: true, tabBarShown: false, gridCells: 50 },
+    check: 'picker only on the Items tab',
+  },
+  {
+    fault: 'wrong tab selected',
+    page: { ...itemsPage, pathname: '/tips' },
+    check: 'the selected tab matches the address',
+  },
+  {
+    fault: 'bad address without the grid',
+    page: { ...itemsPage, pathname: '/nowhere' },
+    check: 'the selected tab matches the address',
+  },
+];
+
+test.describe('checkPage', () => {
+  test('passes a sound Items page and a sound champion page', () => {
+    expect(checkPage(itemsPage)).toEqual([]);
+    expect(checkPage(championPage)).toEqual([]);
+  });
+
+  for (const { fault, page, check } of FAULTS) {
+    test(`catches: ${fault}`, () => {
+      expect(checkPage(page).map((f) => f.check)).toContain(check);
+    });
+  }
+});
+
+test.describe('Random', () => {
+  const draws = (seed: number) => {
+    const random = new Random(seed);
+    return Array.from({ length: 200 }, () => random.int(1000));
+  };
+
+  test('a seed gives the same draws every time; another seed gives others', () => {
+    expect(draws(42)).toEqual(draws(42));
+    expect(draws(43)).not.toEqual(draws(42));
+  });
+
+  test('draws stay in range and a weight of zero is never drawn', () => {
+    const random = new Random(7);
+    for (let i = 0; i < 1000; i += 1) {
+      const n = random.int(5);
+      expect(Number.isInteger(n) && n >= 0 && n < 5).toBe(true);
+      expect(random.weighted({ never: 0, sometimes: 1, often: 3 })).not.toBe('never');
+    }
+  });
+});
