@@ -12,9 +12,15 @@ export function foreignRequests(urls: string[], baseURL: string): string[] {
   return urls.filter((url) => !url.startsWith('data:') && new URL(url).origin !== origin);
 }
 
-/** Collects page errors and console errors and warnings. */
+/** Collects page errors, console errors and warnings, and Content Security Policy violations. */
 export function failOnConsoleNoise(page: Page): string[] {
   const noise: string[] = [];
+  // The browser reports a violation as an event; turn it into a console line of its own.
+  void page.addInitScript(() =>
+    document.addEventListener('securitypolicyviolation', (event) =>
+      console.error(`CSP violation: ${event.violatedDirective} ${event.blockedURI}`),
+    ),
+  );
   page.on('pageerror', (error) => noise.push(`pageerror: ${error.message}`));
   page.on('console', (message) => {
     if (message.type() === 'error' || message.type() === 'warning') {

@@ -1,0 +1,37 @@
+import { expect, test } from '@playwright/test';
+
+import { failOnConsoleNoise, foreignRequests, recordRequests } from './helpers';
+
+test('the page carries a policy that allows only its own origin, and nothing breaks it', async ({
+  page,
+  baseURL,
+}) => {
+  const noise = failOnConsoleNoise(page);
+  const requests = recordRequests(page);
+  await page.goto('/');
+  const policy = await page
+    .locator('meta[http-equiv="Content-Security-Policy"]')
+    .getAttribute('content');
+  expect(policy).toContain("default-src 'none'");
+  expect(policy).toContain("script-src 'self';");
+  expect(policy).not.toContain('unsafe-inline');
+  expect(policy).not.toContain('unsafe-eval');
+
+  // Every screen, with its pictures, icons and styles.
+  await page.getByRole('button', { name: 'Zed, cost 2' }).click();
+  await expect(page.getByRole('heading', { name: 'Zed, cost 2' })).toBeVisible();
+  await page.goBack();
+  await page.getByRole('tab', { name: 'Items' }).click();
+  await page.getByRole('button', { name: 'Slot 1, empty' }).click();
+  await page.getByRole('button', { name: 'B.F. Sword', exact: true }).click();
+  await page.getByRole('button', { name: 'Slot 2, empty' }).click();
+  await page.getByRole('button', { name: 'Spatula', exact: true }).click();
+  await expect(page.getByLabel("Result, Youmuu's Ghostblade")).toBeVisible();
+  await page.getByRole('tab', { name: 'Tips' }).click();
+  await page.getByRole('button', { name: 'mana' }).click();
+  await expect(page.getByRole('heading', { name: 'mana' })).toBeVisible();
+  await page.waitForLoadState('networkidle');
+
+  expect(noise).toEqual([]);
+  expect(foreignRequests(requests, baseURL!)).toEqual([]);
+});
