@@ -1,16 +1,10 @@
+import { pictureFile } from '../../testing/pictureFile';
 import { abilityImages } from '../abilityImages';
 import { champImages } from '../champImages';
 import { champions } from '../champions';
 import { classImages } from '../classImages';
 import { originImages } from '../originImages';
 import { pictureFor } from '../pictureFor';
-import type { ImageRegistry } from '../types';
-
-/** The bundled file a registry entry points at, as Jest's asset transform reports it. */
-function fileOf(registry: ImageRegistry, key: string): string {
-  const picture = registry[key] as unknown as { testUri: string };
-  return picture.testUri.replace(/^.*assets\/img\//, '');
-}
 
 const sorted = (keys: Iterable<string>) => [...new Set(keys)].sort();
 
@@ -31,7 +25,7 @@ describe('champion picture registries', () => {
     ['Aurelion-Sol', 'champs/Aurelion-Sol.png'],
     ['Miss-Fortune', 'champs/Miss-Fortune.png'],
   ])('portrait of %s is %s', (name, file) => {
-    expect(fileOf(champImages, name)).toBe(file);
+    expect(pictureFile(champImages, name)).toBe(file);
   });
 
   it.each([
@@ -39,7 +33,7 @@ describe('champion picture registries', () => {
     ["Lamb's Respite", "abilities/Lamb'sRespite.png"],
     ['GNAR!', 'abilities/GNAR!.png'],
   ])('ability icon of %s drops only the spaces: %s', (name, file) => {
-    expect(fileOf(abilityImages, name)).toBe(file);
+    expect(pictureFile(abilityImages, name)).toBe(file);
   });
 
   it('names every trait file after the trait', () => {
@@ -48,7 +42,7 @@ describe('champion picture registries', () => {
       [originImages, 'origin'],
     ] as const) {
       for (const key of Object.keys(registry)) {
-        expect(fileOf(registry, key)).toBe(`${folder}/${key}.png`);
+        expect(pictureFile(registry, key)).toBe(`${folder}/${key}.png`);
       }
     }
   });

@@ -1,3 +1,4 @@
+import { pictureFile } from '../../testing/pictureFile';
 import { basicItemImages } from '../basicItemImages';
 import { basicItems } from '../basicItems';
 import { craftedItems } from '../craftedItems';
@@ -5,12 +6,6 @@ import { craftItemImages } from '../craftItemImages';
 import { generalImages } from '../generalImages';
 import { pictureFor } from '../pictureFor';
 import { tips } from '../tips';
-import type { ImageRegistry } from '../types';
-
-function fileOf(registry: ImageRegistry, key: string): string {
-  const picture = registry[key] as unknown as { testUri: string };
-  return picture.testUri.replace(/^.*assets\/img\//, '');
-}
 
 const sorted = (keys: Iterable<string>) => [...keys].sort();
 
@@ -26,7 +21,7 @@ describe('item and tip picture registries', () => {
     ["Giant's Belt", "items/basic/Giant'sBelt.png"],
     ['Tear of the Goddess', 'items/basic/TearoftheGoddess.png'],
   ])('names the file of %s after the title without spaces: %s', (title, file) => {
-    expect(fileOf(basicItemImages, title)).toBe(file);
+    expect(pictureFile(basicItemImages, title)).toBe(file);
   });
 
   it('has the ten general pictures, each named after its key', () => {
@@ -43,7 +38,7 @@ describe('item and tip picture registries', () => {
       'xp',
     ]);
     for (const key of Object.keys(generalImages)) {
-      expect(fileOf(generalImages, key)).toBe(`general/${key}.png`);
+      expect(pictureFile(generalImages, key)).toBe(`general/${key}.png`);
     }
   });
 
