@@ -47,7 +47,10 @@ test.describe('champion grid', () => {
             .length,
       );
     expect(broken).toBe(0);
-    await page.screenshot({ path: 'docs/grid.png' });
+    // The README's picture; refreshed on request so that a test run leaves the tree clean.
+    await page.screenshot({
+      path: process.env.UPDATE_SCREENSHOT ? 'docs/grid.png' : 'test-results/grid.png',
+    });
 
     expect(foreignRequests(requests, baseURL!)).toEqual([]);
     expect(noise).toEqual([]);
