@@ -2,7 +2,6 @@
 module.exports = {
   // The app ships on Android, so components render as they do there.
   preset: 'jest-expo/android',
-  setupFiles: ['react-native-gesture-handler/jestSetup.js'],
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   testMatch: ['**/*.test.ts', '**/*.test.tsx'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/art/'],
