@@ -1,6 +1,6 @@
 import { defineConfig, devices } from '@playwright/test';
 
-import { findChromium } from './e2e/findChromium';
+import { findChromium } from './tools/chromium';
 
 const PORT = Number(process.env.E2E_PORT ?? 4173);
 const BASE_URL = `http://127.0.0.1:${PORT}`;
@@ -15,15 +15,18 @@ export default defineConfig({
   reporter: [['list'], ['json', { outputFile: 'test-results/e2e.json' }]],
   outputDir: 'test-results/e2e',
   use: {
-    ...devices['Desktop Chrome'],
     baseURL: BASE_URL,
-    viewport: { width: 360, height: 740 },
     launchOptions: { executablePath: findChromium() },
     trace: 'retain-on-failure',
   },
+  // Every spec runs twice: in a desktop window with a mouse, and on a phone by touch.
+  projects: [
+    { name: 'desktop', use: { ...devices['Desktop Chrome'] } },
+    { name: 'phone', use: { ...devices['Pixel 7'] } },
+  ],
   webServer: {
     // The production export, served the way any static host serves it.
-    command: `npx serve --single --no-clipboard --no-request-logging --listen tcp://127.0.0.1:${PORT} dist`,
+    command: `npx tsx tools/serve.ts dist ${PORT}`,
     url: BASE_URL,
     reuseExistingServer: false,
     timeout: 60_000,

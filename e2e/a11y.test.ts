@@ -1,6 +1,7 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
+import { press } from './helpers';
 import { basicItems } from '../catalogue/basicItems';
 import { champions } from '../catalogue/champions';
 import { tips } from '../catalogue/tips';
@@ -12,8 +13,8 @@ const championLabel = (c: Champion) => `${c.name}, cost ${c.cost}`;
 const championPath = (c: Champion) => `/champion/${encodeURIComponent(c.name)}`;
 
 async function fillSlot(page: Page, slot: 1 | 2, title: string) {
-  await page.getByRole('button', { name: new RegExp(`^Slot ${slot},`) }).click();
-  await page.getByRole('dialog').getByRole('button', { name: title, exact: true }).click();
+  await press(page.getByRole('button', { name: new RegExp(`^Slot ${slot},`) }));
+  await press(page.getByRole('dialog').getByRole('button', { name: title, exact: true }));
   await expect(page.getByRole('button', { name: `Slot ${slot}, ${title}` })).toBeVisible();
   await expect(page.getByRole('dialog')).toHaveCount(0);
 }
@@ -51,7 +52,7 @@ const SCREENS: readonly Screen[] = [
   {
     name: 'items, picker open',
     path: '/items',
-    open: (page) => page.getByRole('button', { name: 'Slot 1, empty' }).click(),
+    open: (page) => press(page.getByRole('button', { name: 'Slot 1, empty' })),
     ready: (page) => page.getByRole('dialog').getByRole('button', { name: firstItem.title }),
   },
   {

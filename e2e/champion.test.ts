@@ -1,11 +1,11 @@
 import { expect, test } from '@playwright/test';
 
-import { expectGrid, failOnConsoleNoise } from './helpers';
+import { expectGrid, failOnConsoleNoise, press } from './helpers';
 
 test('a champion page shows the record and Back returns to the grid', async ({ page }) => {
   const noise = failOnConsoleNoise(page);
   await page.goto('/');
-  await page.getByRole('button', { name: 'Kayle, cost 5' }).click();
+  await press(page.getByRole('button', { name: 'Kayle, cost 5' }));
 
   await expect(page).toHaveURL(/\/champion\/Kayle$/);
   await expect(page.getByRole('heading', { name: 'Kayle, cost 5' })).toBeVisible();

@@ -1,10 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { failOnConsoleNoise } from './helpers';
+import { failOnConsoleNoise, press } from './helpers';
 
 async function fillSlot(page: Page, slot: 1 | 2, title: string) {
-  await page.getByRole('button', { name: new RegExp(`^Slot ${slot},`) }).click();
-  await page.getByRole('button', { name: title, exact: true }).click();
+  await press(page.getByRole('button', { name: new RegExp(`^Slot ${slot},`) }));
+  await press(page.getByRole('button', { name: title, exact: true }));
   await expect(page.getByRole('button', { name: `Slot ${slot}, ${title}` })).toBeVisible();
 }
 
@@ -12,7 +12,7 @@ const result = (page: Page) => page.getByLabel(/^Result, /);
 
 test.beforeEach(async ({ page }) => {
   await page.goto('/');
-  await page.getByRole('tab', { name: 'Items' }).click();
+  await press(page.getByRole('tab', { name: 'Items' }));
   await expect(page).toHaveURL(/\/items$/);
 });
 
@@ -26,7 +26,7 @@ test('two items from the picker make a crafted item; CLEAR ALL empties it all', 
   await expect(result(page)).toHaveAccessibleName('Result, Sword of the Divine');
   await expect(page.getByText('Critical attack with a probability of 5% per second')).toBeVisible();
 
-  await page.getByRole('button', { name: 'CLEAR ALL' }).click();
+  await press(page.getByRole('button', { name: 'CLEAR ALL' }));
   await expect(page.getByRole('button', { name: 'Slot 1, empty' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Slot 2, empty' })).toBeVisible();
   await expect(result(page)).toHaveAccessibleName('Result, none');
@@ -37,7 +37,7 @@ test('two items from the picker make a crafted item; CLEAR ALL empties it all', 
 test('Escape closes the open picker and changes nothing else', async ({ page }) => {
   await fillSlot(page, 1, 'Spatula');
   await fillSlot(page, 2, 'Spatula');
-  await page.getByRole('button', { name: 'Slot 1, Spatula' }).click();
+  await press(page.getByRole('button', { name: 'Slot 1, Spatula' }));
   await expect(page.getByRole('button', { name: 'Chain Vest', exact: true })).toBeVisible();
 
   await page.keyboard.press('Escape');
@@ -58,7 +58,7 @@ test('the strip below a slot opens its picker; the effect panel takes no taps', 
   // Below the panel, still inside slot 2's strip.
   await page.mouse.click(box.x + box.width / 2, box.y + 250);
   await expect(page.getByRole('button', { name: 'Spatula', exact: true })).toBeVisible();
-  await page.getByRole('button', { name: 'Spatula', exact: true }).click();
+  await press(page.getByRole('button', { name: 'Spatula', exact: true }));
   await expect(result(page)).toHaveAccessibleName("Result, Knight's Vow");
 
   // On the panel, over slot 1's strip: the tap reaches the slot beneath.

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { failOnConsoleNoise, foreignRequests, recordRequests } from './helpers';
+import { failOnConsoleNoise, foreignRequests, press, recordRequests } from './helpers';
 
 test('the page carries a policy that allows only its own origin, and nothing breaks it', async ({
   page,
@@ -18,17 +18,17 @@ test('the page carries a policy that allows only its own origin, and nothing bre
   expect(policy).not.toContain('unsafe-eval');
 
   // Every screen, with its pictures, icons and styles.
-  await page.getByRole('button', { name: 'Zed, cost 2' }).click();
+  await press(page.getByRole('button', { name: 'Zed, cost 2' }));
   await expect(page.getByRole('heading', { name: 'Zed, cost 2' })).toBeVisible();
   await page.goBack();
-  await page.getByRole('tab', { name: 'Items' }).click();
-  await page.getByRole('button', { name: 'Slot 1, empty' }).click();
-  await page.getByRole('button', { name: 'B.F. Sword', exact: true }).click();
-  await page.getByRole('button', { name: 'Slot 2, empty' }).click();
-  await page.getByRole('button', { name: 'Spatula', exact: true }).click();
+  await press(page.getByRole('tab', { name: 'Items' }));
+  await press(page.getByRole('button', { name: 'Slot 1, empty' }));
+  await press(page.getByRole('button', { name: 'B.F. Sword', exact: true }));
+  await press(page.getByRole('button', { name: 'Slot 2, empty' }));
+  await press(page.getByRole('button', { name: 'Spatula', exact: true }));
   await expect(page.getByLabel("Result, Youmuu's Ghostblade")).toBeVisible();
-  await page.getByRole('tab', { name: 'Tips' }).click();
-  await page.getByRole('button', { name: 'mana' }).click();
+  await press(page.getByRole('tab', { name: 'Tips' }));
+  await press(page.getByRole('button', { name: 'mana' }));
   await expect(page.getByRole('heading', { name: 'mana' })).toBeVisible();
   await page.waitForLoadState('networkidle');
 

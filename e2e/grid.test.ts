@@ -5,6 +5,7 @@ import {
   expectGrid,
   failOnConsoleNoise,
   foreignRequests,
+  press,
   recordRequests,
 } from './helpers';
 
@@ -58,7 +59,7 @@ test.describe('champion grid', () => {
 
   test('a tap opens the tapped champion and Back returns to the grid', async ({ page }) => {
     await page.goto('/');
-    await page.getByRole('button', { name: 'Ahri, cost 2' }).click();
+    await press(page.getByRole('button', { name: 'Ahri, cost 2' }));
     await expect(page).toHaveURL(/\/champion\/Ahri$/);
     await expect(page.getByRole('heading', { name: 'Ahri, cost 2' })).toBeVisible();
     await expect(page.getByRole('tab', { name: 'Champions' })).toBeHidden();
@@ -67,7 +68,7 @@ test.describe('champion grid', () => {
     await expect(page).toHaveURL(/\/$/);
     await expectGrid(page);
 
-    await page.getByRole('button', { name: 'Zed, cost 2' }).click();
+    await press(page.getByRole('button', { name: 'Zed, cost 2' }));
     await expect(page.getByRole('heading', { name: 'Zed, cost 2' })).toBeVisible();
   });
 

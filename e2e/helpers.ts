@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 
 /** Every request the page makes, so a test can check that none leaves the app's origin. */
 export function recordRequests(page: Page): string[] {
@@ -35,4 +35,9 @@ export const championCells = (page: Page) => page.getByRole('button', { name: /,
 export async function expectGrid(page: Page) {
   await expect(page.getByRole('tab', { name: 'Champions', selected: true })).toBeVisible();
   await expect(championCells(page)).toHaveCount(50);
+}
+
+/** A user's press: a touch in the phone project, a mouse click on the desktop. */
+export function press(locator: Locator): Promise<void> {
+  return test.info().project.use.hasTouch ? locator.tap() : locator.click();
 }

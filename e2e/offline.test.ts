@@ -6,7 +6,7 @@ import { join } from 'node:path';
 
 import { expect, test, type Page } from '@playwright/test';
 
-import { expectGrid } from './helpers';
+import { expectGrid, press } from './helpers';
 import { writeServiceWorker } from '../scripts/serviceWorker.mjs';
 
 async function waitForServiceWorker(page: Page) {
@@ -46,18 +46,18 @@ test('after one visit every tab and a detail page work without a network', async
   await expectGrid(page);
   await expectPicturesLoaded(page);
 
-  await page.getByRole('tab', { name: 'Items' }).click();
-  await page.getByRole('button', { name: 'Slot 1, empty' }).click();
-  await page.getByRole('button', { name: 'Spatula', exact: true }).click();
-  await page.getByRole('button', { name: 'Slot 2, empty' }).click();
-  await page.getByRole('button', { name: 'Chain Vest', exact: true }).click();
+  await press(page.getByRole('tab', { name: 'Items' }));
+  await press(page.getByRole('button', { name: 'Slot 1, empty' }));
+  await press(page.getByRole('button', { name: 'Spatula', exact: true }));
+  await press(page.getByRole('button', { name: 'Slot 2, empty' }));
+  await press(page.getByRole('button', { name: 'Chain Vest', exact: true }));
   await expect(page.getByText('Knight to unit')).toBeVisible();
   await expectPicturesLoaded(page);
 
-  await page.getByRole('tab', { name: 'Tips' }).click();
+  await press(page.getByRole('tab', { name: 'Tips' }));
   await expect(page.getByRole('button', { name: 'strategy' })).toBeVisible();
   await expectPicturesLoaded(page);
-  await page.getByRole('button', { name: 'strategy' }).click();
+  await press(page.getByRole('button', { name: 'strategy' }));
   await expect(page.getByRole('heading', { name: 'strategy' })).toBeVisible();
 
   // A page never opened before, straight from its address.

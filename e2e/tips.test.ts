@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { failOnConsoleNoise } from './helpers';
+import { failOnConsoleNoise, press } from './helpers';
 
 const TITLES = [
   'leveling',
@@ -19,13 +19,13 @@ test('the Tips tab lists nine tips in order; a tip opens at its address and Back
 }) => {
   const noise = failOnConsoleNoise(page);
   await page.goto('/');
-  await page.getByRole('tab', { name: 'Tips' }).click();
+  await press(page.getByRole('tab', { name: 'Tips' }));
   await expect(page).toHaveURL(/\/tips$/);
 
   const rows = page.getByRole('button', { name: /^[a-z]+$/ });
   await expect(rows).toHaveText(TITLES);
 
-  await rows.filter({ hasText: 'bank' }).click();
+  await press(rows.filter({ hasText: 'bank' }));
   await expect(page).toHaveURL(/\/tip\/bank$/);
   await expect(page.getByRole('heading', { name: 'bank' })).toBeVisible();
   await expect(page.getByRole('tab', { name: 'Tips' })).toBeHidden();

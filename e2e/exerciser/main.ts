@@ -11,7 +11,7 @@ import { chooseEvent, describe, perform, type Event } from './events';
 import { observe, settle, type Observation } from './observe';
 import { Random } from './random';
 import { craftedDescriptions } from './records';
-import { findChromium } from '../findChromium';
+import { findChromium } from '../../tools/chromium';
 import { failOnConsoleNoise, foreignRequests } from '../helpers';
 
 interface Options {
