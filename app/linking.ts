@@ -1,8 +1,7 @@
-import {
-  getStateFromPath as parsePath,
-  type LinkingOptions,
-  type PathConfigMap,
-} from '@react-navigation/native';
+// Parsing comes from the core package, which needs no React Native, so tools running in Node
+// read addresses exactly as the app does.
+import { getStateFromPath as parsePath } from '@react-navigation/core';
+import type { LinkingOptions, PathConfigMap } from '@react-navigation/native';
 
 import type { RootStackParamList } from './navigation';
 import { champions } from '../catalogue/champions';

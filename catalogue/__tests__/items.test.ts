@@ -40,19 +40,6 @@ describe('craftedItems', () => {
     expect(malformed).toEqual([]);
   });
 
-  it('makes exactly one item from any two basic items, in either order', () => {
-    const wrongPairs: { pair: [number, number]; matches: string[] }[] = [];
-    for (const a of basicIds) {
-      for (const b of basicIds) {
-        const matches = craftedItems
-          .filter(({ recipe: [x, y] }) => (x === a && y === b) || (x === b && y === a))
-          .map((item) => item.name);
-        if (matches.length !== 1) wrongPairs.push({ pair: [a, b], matches });
-      }
-    }
-    expect(wrongPairs).toEqual([]);
-  });
-
   it('keeps every description between 8 and 68 characters', () => {
     const outOfRange = craftedItems
       .filter(({ description }) => description.length < 8 || description.length > 68)

@@ -17,18 +17,58 @@ function fill(state: CrafterState, slot: 1 | 2, title: string): CrafterState {
   return mergeCrafterState(open, choiceFor(open, item(title)));
 }
 
-describe('recipe lookup', () => {
-  const pairs = basicItems.flatMap((a) => basicItems.map((b) => [a, b] as const));
+// Every unordered pair of basic items and what it makes, written out from the item tables so the
+// lookup is checked against them rather than against itself.
+const RECIPES: [string, string, string][] = [
+  ['B.F. Sword', 'B.F. Sword', 'Infinity Edge'],
+  ['B.F. Sword', 'Recurve Bow', 'Sword of the Divine'],
+  ['B.F. Sword', 'Chain Vest', 'Guardian Angel'],
+  ['B.F. Sword', "Giant's Belt", "Zeke's Herald"],
+  ['B.F. Sword', 'Needlessly Large Rod', 'Hextech Gunblade'],
+  ['B.F. Sword', 'Negatron Cloak', 'Bloodhirster'],
+  ['B.F. Sword', 'Tear of the Goddess', 'Spear of Shojin'],
+  ['B.F. Sword', 'Spatula', "Youmuu's Ghostblade"],
+  ['Recurve Bow', 'Recurve Bow', 'Rapid Firecannon'],
+  ['Recurve Bow', 'Needlessly Large Rod', "Guinsoo's Rageblade"],
+  ['Recurve Bow', 'Tear of the Goddess', 'Statikk Shiv'],
+  ['Recurve Bow', 'Chain Vest', 'Phantom Dancer'],
+  ['Recurve Bow', 'Negatron Cloak', 'Cursed Blade'],
+  ['Recurve Bow', "Giant's Belt", 'Titanic Hydra'],
+  ['Recurve Bow', 'Spatula', 'Blade of the Ruined King'],
+  ['Needlessly Large Rod', 'Needlessly Large Rod', "Rabadon's Deathcap"],
+  ['Needlessly Large Rod', 'Tear of the Goddess', "Luden's Echo"],
+  ['Needlessly Large Rod', 'Chain Vest', 'Locket of the Iron Solari'],
+  ['Needlessly Large Rod', 'Negatron Cloak', 'Ionic Spark'],
+  ['Needlessly Large Rod', "Giant's Belt", 'Morellonomicon'],
+  ['Needlessly Large Rod', 'Spatula', 'Yuumi'],
+  ['Tear of the Goddess', 'Tear of the Goddess', "Seraph's Embrace"],
+  ['Tear of the Goddess', 'Chain Vest', 'Frozen Heart'],
+  ['Tear of the Goddess', 'Negatron Cloak', 'Hush'],
+  ['Tear of the Goddess', "Giant's Belt", 'Redemption'],
+  ['Tear of the Goddess', 'Spatula', 'Darkin'],
+  ['Chain Vest', 'Chain Vest', 'Thornmail'],
+  ['Chain Vest', 'Negatron Cloak', 'Sword Breaker'],
+  ['Chain Vest', "Giant's Belt", 'Red Buff'],
+  ['Chain Vest', 'Spatula', "Knight's Vow"],
+  ["Giant's Belt", "Giant's Belt", "Warmog's Armor"],
+  ["Giant's Belt", 'Negatron Cloak', 'Zephyr'],
+  ["Giant's Belt", 'Spatula', 'Frozen Mallet'],
+  ['Negatron Cloak', 'Negatron Cloak', "Dragon's Claw"],
+  ['Negatron Cloak', 'Spatula', "Runaan's Hurricane"],
+  ['Spatula', 'Spatula', 'Force of Nature'],
+];
 
-  it.each(pairs.map(([a, b]) => [a.title, b.title]))(
-    '%s + %s makes the one item with that unordered recipe',
-    (first, second) => {
-      const ids = [item(first).id, item(second).id].sort((x, y) => x - y);
-      const expected = craftedItems.filter((c) => c.recipe[0] === ids[0] && c.recipe[1] === ids[1]);
-      expect(expected).toHaveLength(1);
-      expect(findRecipe(first, second)).toBe(expected[0]);
-    },
-  );
+describe('recipe lookup', () => {
+  it('lists each of the 36 unordered pairs once, each making a different item', () => {
+    const pairKeys = RECIPES.map(([a, b]) => [item(a).id, item(b).id].sort().join('+'));
+    expect(new Set(pairKeys).size).toBe(36);
+    expect(new Set(RECIPES.map(([, , made]) => made)).size).toBe(craftedItems.length);
+  });
+
+  it.each(RECIPES)('%s + %s makes %s, in either order', (first, second, made) => {
+    expect(findRecipe(first, second)).toBe(crafted(made));
+    expect(findRecipe(second, first)).toBe(crafted(made));
+  });
 
   it('takes the first basic item with the title and the first crafted item in list order', () => {
     const basics = [

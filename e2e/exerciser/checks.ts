@@ -1,12 +1,11 @@
 import type { Observation } from './observe';
-import { basicTitles, championHeading, craftedFrom, recordHeadings, routeOf } from './records';
+import { basicTitles, recordHeadings, routeOf, TAB_LABELS, tabPath } from './records';
+import { findRecipe } from '../../crafter/crafterState';
 
 export interface Failure {
   check: string;
   detail: string;
 }
-
-const tabOf = { Champions: '/', Items: '/items', Tips: '/tips' } as const;
 
 /** Everything that must hold after any event, judged from one reading of the page. */
 export function checkPage(page: Observation): Failure[] {
@@ -16,9 +15,9 @@ export function checkPage(page: Observation): Failure[] {
   if (!page.rootFilled) fail('root has content', `#root is empty at ${page.href}`);
 
   const route = routeOf(page.pathname);
-  const detail = route.kind === 'champion' || route.kind === 'tip';
+  const detail = route.kind === 'detail';
 
-  if (page.dialogShown && !(route.kind === 'tab' && route.tab === 'Items')) {
+  if (page.dialogShown && !(route.kind === 'tab' && route.tab === 'Build')) {
     fail('picker only on the Items tab', `a dialog is open at ${page.pathname}`);
   }
 
@@ -32,8 +31,8 @@ export function checkPage(page: Observation): Failure[] {
   }
 
   const shownRecords = page.headings.filter((h) => recordHeadings.has(h));
-  if (detail) {
-    const expected = route.kind === 'champion' ? championHeading(route.name) : route.title;
+  if (route.kind === 'detail') {
+    const expected = route.heading;
     if (shownRecords.length !== 1 || shownRecords[0] !== expected) {
       fail(
         'detail page shows the record its address names',
@@ -45,18 +44,18 @@ export function checkPage(page: Observation): Failure[] {
       fail('no record page off its address', `${page.pathname} shows [${shownRecords.join('; ')}]`);
     }
     // A bad address shows the grid, as "/" does.
-    const tab = route.kind === 'tab' ? route.tab : 'Champions';
+    const tab = route.kind === 'tab' ? route.tab : 'Home';
     const selected = page.tabs.filter((t) => t.selected).map((t) => t.name);
-    if (selected.length !== 1 || selected[0] !== tab) {
+    if (selected.length !== 1 || selected[0] !== TAB_LABELS[tab]) {
       fail(
         'the selected tab matches the address',
-        `${page.pathname} should select ${tab} (${tabOf[tab]}), selects [${selected.join(', ')}]`,
+        `${page.pathname} should select ${TAB_LABELS[tab]} (${tabPath(tab)}), selects [${selected.join(', ')}]`,
       );
     }
-    if (tab === 'Champions' && page.gridCells !== 50) {
+    if (tab === 'Home' && page.gridCells !== 50) {
       fail('the grid shows every champion', `${page.gridCells} cells at ${page.pathname}`);
     }
-    if (tab === 'Items' && !page.dialogShown) failures.push(...checkCrafter(page));
+    if (tab === 'Build' && !page.dialogShown) failures.push(...checkCrafter(page));
     if (page.dialogShown) {
       const names = [...page.dialogButtons].sort();
       if (names.join('|') !== [...basicTitles].sort().join('|')) {
@@ -73,7 +72,7 @@ function checkCrafter(page: Observation): Failure[] {
     return [{ check: 'crafter is drawn', detail: `slots ${page.slots}, result ${page.result}` }];
   }
   const filled = slot1 !== 'empty' && slot2 !== 'empty';
-  const made = filled ? craftedFrom(slot1, slot2) : null;
+  const made = filled ? findRecipe(slot1, slot2) : undefined;
   const expected = made?.name ?? 'none';
   const effects = made ? [made.description] : [];
   const shown = `result "${page.result.label}"${page.result.hasPicture ? ' with picture' : ''}, effect [${page.effects.join('; ')}]`;

@@ -2,13 +2,23 @@ import type { CDPSession, Page, Response } from '@playwright/test';
 
 import type { Observation, Target } from './observe';
 import type { Random } from './random';
-import { championNames, tipTitles } from './records';
+import {
+  detailRoutes,
+  pathOf,
+  recordsOf,
+  TAB_LABELS,
+  tabPath,
+  type DetailRoute,
+  type TabRoute,
+} from './records';
+
+type ScrollEvent = { kind: 'scroll'; index: number; x: number; y: number; deltaY: number };
 
 export type Event =
   | { kind: 'tap' | 'double tap'; target: Target }
   | { kind: 'back' }
   | { kind: 'escape' }
-  | { kind: 'scroll'; index: number; x: number; y: number; deltaY: number }
+  | ScrollEvent
   | { kind: 'tab'; target: Target }
   | { kind: 'link'; path: string };
 
@@ -37,39 +47,49 @@ const GARBAGE = [
   ' ',
 ];
 
+const tabPaths = (Object.keys(TAB_LABELS) as TabRoute[]).map(tabPath);
+const tabFolders = tabPaths.filter((path) => path !== '/').map((path) => `${path}/`);
+const randomRecordPath = (random: Random, route: DetailRoute) =>
+  pathOf(route, random.pick(recordsOf(route)));
+/** Each detail route's address with its record's part cut off: "/champion/", "/tip/", ... */
+const detailPrefixes = detailRoutes.map((route) =>
+  pathOf(route, recordsOf(route)[0]).replace(/[^/]*$/, ''),
+);
+
 function garbagePath(random: Random): string {
-  // A real name with more after it comes close to a record without naming one (no name in the
-  // roster starts another).
-  const nearMiss = `champion/${random.pick(championNames)}`;
-  const prefix = random.pick(['', 'champion/', 'tip/', 'items/', 'tips/', nearMiss]);
+  // A real address with more after it comes close to a record without naming one (no record's
+  // name starts another's).
+  const nearMiss = randomRecordPath(random, random.pick(detailRoutes));
+  const prefix = random.pick(['/', ...detailPrefixes, ...tabFolders, nearMiss]);
   const segments = Array.from({ length: random.between(1, 3) }, () =>
     Array.from({ length: random.between(1, 10) }, () => random.pick(GARBAGE)).join(''),
   );
-  return `/${prefix}${segments.join('/')}`;
+  return `${prefix}${segments.join('/')}`;
 }
 
-// Names and titles are ASCII, so one byte per character.
+// Record names and titles are ASCII, so one byte per character.
 const hex = (ch: string) => `%${ch.charCodeAt(0).toString(16).toUpperCase().padStart(2, '0')}`;
 
 /** A record's address, sometimes with some of its characters percent-encoded for no reason. */
-function recordPath(random: Random, kind: 'champion' | 'tip', name: string): string {
-  const spelled =
-    random.int(4) === 0
-      ? [...name].map((ch) => (random.int(2) === 0 ? hex(ch) : encodeURIComponent(ch))).join('')
-      : encodeURIComponent(name);
-  return `/${kind}/${spelled}`;
+function recordPath(random: Random): string {
+  const path = randomRecordPath(random, random.pick(detailRoutes));
+  if (random.int(4) !== 0) return path;
+  const cut = path.lastIndexOf('/') + 1;
+  const name = decodeURIComponent(path.slice(cut));
+  const spelled = [...name]
+    .map((ch) => (random.int(2) === 0 ? hex(ch) : encodeURIComponent(ch)))
+    .join('');
+  return path.slice(0, cut) + spelled;
 }
 
 function linkPath(random: Random): string {
-  switch (random.weighted({ champion: 40, tip: 30, bad: 25, tab: 5 })) {
-    case 'champion':
-      return recordPath(random, 'champion', random.pick(championNames));
-    case 'tip':
-      return recordPath(random, 'tip', random.pick(tipTitles));
+  switch (random.weighted({ record: 70, bad: 25, tab: 5 })) {
+    case 'record':
+      return recordPath(random);
     case 'bad':
       return garbagePath(random);
     case 'tab':
-      return random.pick(['/', '/items', '/tips']);
+      return random.pick(tabPaths);
   }
 }
 
@@ -155,10 +175,35 @@ async function traverse(page: Page, cdp: CDPSession, delta: -1 | 1, notes: Notes
   }
 }
 
+/** How a press and a scroll reach the page: a mouse on the desktop, a finger on the phone. */
+export type Pointer = 'mouse' | 'touch';
+
+async function press(page: Page, pointer: Pointer, { x, y }: Target) {
+  if (pointer === 'touch') await page.touchscreen.tap(x, y);
+  else await page.mouse.click(x, y);
+}
+
+async function scroll(page: Page, cdp: CDPSession, pointer: Pointer, event: ScrollEvent) {
+  if (pointer === 'mouse') {
+    await page.mouse.move(event.x, event.y);
+    await page.mouse.wheel(0, event.deltaY);
+    return;
+  }
+  // A finger's swipe: Chromium drives the touch points and the fling itself.
+  await cdp.send('Input.synthesizeScrollGesture', {
+    x: event.x,
+    y: event.y,
+    yDistance: -event.deltaY,
+    speed: 4000,
+    gestureSourceType: 'touch',
+  });
+}
+
 /** Performs the event; the caller waits for the page to settle and checks it. */
 export async function perform(
   page: Page,
   cdp: CDPSession,
+  pointer: Pointer,
   origin: string,
   event: Event,
 ): Promise<Notes> {
@@ -166,17 +211,21 @@ export async function perform(
   switch (event.kind) {
     case 'tap':
     case 'tab':
-      await page.mouse.click(event.target.x, event.target.y);
+      await press(page, pointer, event.target);
       break;
     case 'double tap':
-      await page.mouse.dblclick(event.target.x, event.target.y);
+      if (pointer === 'touch') {
+        await press(page, pointer, event.target);
+        await press(page, pointer, event.target);
+      } else {
+        await page.mouse.dblclick(event.target.x, event.target.y);
+      }
       break;
     case 'escape':
       await page.keyboard.press('Escape');
       break;
     case 'scroll':
-      await page.mouse.move(event.x, event.y);
-      await page.mouse.wheel(0, event.deltaY);
+      await scroll(page, cdp, pointer, event);
       break;
     case 'back':
       await traverse(page, cdp, -1, notes);

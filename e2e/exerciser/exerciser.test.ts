@@ -3,28 +3,32 @@ import { expect, test } from '@playwright/test';
 import { checkPage } from './checks';
 import type { Observation } from './observe';
 import { Random } from './random';
-import { basicTitles, championHeading, craftedFrom, routeOf, tipTitles } from './records';
+import { basicTitles, headingOf, routeOf } from './records';
 import { champions } from '../../catalogue/champions';
 import { craftedItems } from '../../catalogue/craftedItems';
+import { tips } from '../../catalogue/tips';
 import { findRecipe } from '../../crafter/crafterState';
 
 // The exerciser's own checks, without a browser: they must pass a sound page and catch each
 // kind of fault, or a long random run proves nothing.
 
 const champion = champions[0];
-const tip = tipTitles[0];
+const tip = tips[0];
 
 test.describe('routeOf', () => {
   const cases: [string, ReturnType<typeof routeOf>][] = [
-    ['/', { kind: 'tab', tab: 'Champions' }],
-    ['/items', { kind: 'tab', tab: 'Items' }],
+    ['/', { kind: 'tab', tab: 'Home' }],
+    ['/items', { kind: 'tab', tab: 'Build' }],
     ['/tips', { kind: 'tab', tab: 'Tips' }],
-    [`/champion/${champion.name}`, { kind: 'champion', name: champion.name }],
+    [
+      `/champion/${champion.name}`,
+      { kind: 'detail', route: 'Champion', heading: `${champion.name}, cost ${champion.cost}` },
+    ],
     [
       `/champion/%${champion.name.charCodeAt(0).toString(16)}${champion.name.slice(1)}`,
-      { kind: 'champion', name: champion.name },
+      { kind: 'detail', route: 'Champion', heading: `${champion.name}, cost ${champion.cost}` },
     ],
-    [`/tip/${tip}`, { kind: 'tip', title: tip }],
+    [`/tip/${tip.title}`, { kind: 'detail', route: 'Tip', heading: tip.title }],
     [`/champion/${champion.name.toLowerCase()}`, { kind: 'bad' }],
     [`/champion/${champion.name}/more`, { kind: 'bad' }],
     [`/tip/${champion.name}`, { kind: 'bad' }],
@@ -37,16 +41,8 @@ test.describe('routeOf', () => {
   }
 });
 
-test("craftedFrom agrees with the crafter's own lookup for every ordered pair", () => {
-  for (const a of basicTitles) {
-    for (const b of basicTitles) {
-      expect(craftedFrom(a, b), `${a} + ${b}`).toBe(findRecipe(a, b));
-    }
-  }
-});
-
 const [first, second] = basicTitles;
-const made = craftedFrom(first, second);
+const made = findRecipe(first, second)!;
 
 const itemsPage: Observation = {
   href: 'http://127.0.0.1/items',
@@ -74,7 +70,7 @@ const championPage: Observation = {
   href: `http://127.0.0.1/champion/${champion.name}`,
   pathname: `/champion/${champion.name}`,
   tabBarShown: false,
-  headings: [championHeading(champion.name), 'Stats', 'Abilities'],
+  headings: [headingOf('Champion', champion), 'Stats', 'Abilities'],
 };
 
 const other = craftedItems.find((c) => c !== made)!;
@@ -108,7 +104,7 @@ const FAULTS: { fault: string; page: Observation; check: string }[] = [
   },
   {
     fault: 'another champion under the address',
-    page: { ...championPage, headings: [championHeading(champions[1].name)] },
+    page: { ...championPage, headings: [headingOf('Champion', champions[1])] },
     check: 'detail page shows the record its address names',
   },
   {

@@ -1,67 +1,92 @@
+import { getPathFromState } from '@react-navigation/core';
+
+import { getStateFromPath, linking } from '../../app/linking';
+import type { HomeTabParamList, RootStackParamList } from '../../app/navigation';
 import { basicItems } from '../../catalogue/basicItems';
 import { champions } from '../../catalogue/champions';
 import { craftedItems } from '../../catalogue/craftedItems';
 import { tips } from '../../catalogue/tips';
-import type { CraftedItem } from '../../catalogue/types';
 
-export const championNames = champions.map((c) => c.name);
-export const tipTitles = tips.map((t) => t.title);
+export type DetailRoute = Exclude<keyof RootStackParamList, 'Home'>;
+export type TabRoute = keyof HomeTabParamList;
+type Info<R extends DetailRoute> = RootStackParamList[R]['info'];
+
+/**
+ * What the exerciser knows of each detail route: the records it can show and the heading its
+ * page gives one. Typed over the route table, so a new route does not compile until it is here.
+ */
+const DETAIL_ROUTES: {
+  readonly [R in DetailRoute]: {
+    readonly records: readonly Info<R>[];
+    readonly heading: (info: Info<R>) => string;
+  };
+} = {
+  Champion: {
+    records: champions,
+    heading: (champion) => `${champion.name}, cost ${champion.cost}`,
+  },
+  Tip: { records: tips, heading: (tip) => tip.title },
+};
+
+/** The tab bar's labels, by tab route. */
+export const TAB_LABELS: Readonly<Record<TabRoute, string>> = {
+  Home: 'Champions',
+  Build: 'Items',
+  Tips: 'Tips',
+};
+
+export const detailRoutes = Object.keys(DETAIL_ROUTES) as DetailRoute[];
 export const basicTitles = basicItems.map((b) => b.title);
 export const craftedDescriptions = craftedItems.map((c) => c.description);
 
-/** The heading a champion page must show. */
-export function championHeading(name: string): string {
-  const champion = champions.find((c) => c.name === name);
-  if (!champion) throw new Error(`no champion ${name}`);
-  return `${champion.name}, cost ${champion.cost}`;
+export function recordsOf(route: DetailRoute): readonly Info<DetailRoute>[] {
+  return DETAIL_ROUTES[route].records;
+}
+
+export function headingOf<R extends DetailRoute>(route: R, info: Info<R>): string {
+  return DETAIL_ROUTES[route].heading(info);
 }
 
 /** Every heading that names a record, so a stale or wrong page can be told apart. */
-export const recordHeadings = new Set([...championNames.map(championHeading), ...tipTitles]);
+export const recordHeadings = new Set(
+  detailRoutes.flatMap((route) => recordsOf(route).map((info) => headingOf(route, info))),
+);
 
-/** What two basic items make, worked out from the catalogue's recipes (ids, either order). */
-export function craftedFrom(title1: string, title2: string): CraftedItem {
-  const id = (title: string) => {
-    const item = basicItems.find((b) => b.title === title);
-    if (!item) throw new Error(`no basic item ${title}`);
-    return item.id;
-  };
-  const pair = [id(title1), id(title2)].sort((a, b) => a - b).join(',');
-  const matches = craftedItems.filter(
-    (c) => [...c.recipe].sort((a, b) => a - b).join(',') === pair,
+/** A record's address, as the app writes it. */
+export function pathOf(route: DetailRoute, info: Info<DetailRoute>): string {
+  return getPathFromState(
+    { routes: [{ name: route, params: { info } }] } as Parameters<typeof getPathFromState>[0],
+    linking.config,
   );
-  if (matches.length !== 1) {
-    throw new Error(`${matches.length} recipes for ${title1} + ${title2}`);
-  }
-  return matches[0];
+}
+
+/** A tab's address, as the app writes it. */
+export function tabPath(tab: TabRoute): string {
+  return getPathFromState(
+    { routes: [{ name: 'Home', state: { routes: [{ name: tab }] } }] } as Parameters<
+      typeof getPathFromState
+    >[0],
+    linking.config,
+  );
 }
 
 export type Route =
-  | { kind: 'tab'; tab: 'Champions' | 'Items' | 'Tips' }
-  | { kind: 'champion'; name: string }
-  | { kind: 'tip'; title: string }
+  | { kind: 'tab'; tab: TabRoute }
+  | { kind: 'detail'; route: DetailRoute; heading: string }
   | { kind: 'bad' };
 
-function decoded(segment: string): string | null {
-  try {
-    return decodeURIComponent(segment);
-  } catch {
-    return null;
-  }
-}
+type ParsedRoute = { name: string; params?: object; state?: { routes: ParsedRoute[] } };
 
-/** What the address names; anything that names no screen or record is "bad". */
+/** What the address names, read with the app's own route table; "bad" shows the grid. */
 export function routeOf(pathname: string): Route {
-  if (pathname === '/') return { kind: 'tab', tab: 'Champions' };
-  if (pathname === '/items') return { kind: 'tab', tab: 'Items' };
-  if (pathname === '/tips') return { kind: 'tab', tab: 'Tips' };
-  const match = /^\/(champion|tip)\/([^/]+)$/.exec(pathname);
-  const name = match && decoded(match[2]);
-  if (match && name !== null) {
-    if (match[1] === 'champion' && championNames.includes(name)) {
-      return { kind: 'champion', name };
-    }
-    if (match[1] === 'tip' && tipTitles.includes(name)) return { kind: 'tip', title: name };
+  const state = getStateFromPath(pathname) as { routes: ParsedRoute[] } | undefined;
+  const top = state?.routes[state.routes.length - 1];
+  if (!top) return { kind: 'bad' };
+  if (top.name === 'Home') {
+    const tab = top.state?.routes[top.state.routes.length - 1]?.name as TabRoute | undefined;
+    return { kind: 'tab', tab: tab ?? 'Home' };
   }
-  return { kind: 'bad' };
+  const route = top.name as DetailRoute;
+  const info = (top.params as { info: Info<DetailRoute> }).info;
+  return { kind: 'detail', route, heading: headingOf(route, info) };
 }
