@@ -15,6 +15,8 @@ module.exports = defineConfig([
       'ios/*',
       'coverage/*',
       'test-results/*',
+      // The benchmark's frozen floor is a project of its own, with its own dependencies.
+      'bench/floor/*',
     ],
   },
   {

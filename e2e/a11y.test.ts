@@ -1,27 +1,22 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { press } from './helpers';
+import { fillSlot, pickerRow, press } from './helpers';
 import { basicItems } from '../catalogue/basicItems';
 import { champions } from '../catalogue/champions';
 import { tips } from '../catalogue/tips';
 import type { Champion, Cost } from '../catalogue/types';
+import { championLabel } from '../testing/records';
 
 const COSTS: readonly Cost[] = [1, 2, 3, 4, 5];
 const firstOfCost = (cost: Cost) => champions.find((c) => c.cost === cost)!;
-const championLabel = (c: Champion) => `${c.name}, cost ${c.cost}`;
 const championPath = (c: Champion) => `/champion/${encodeURIComponent(c.name)}`;
-
-async function fillSlot(page: Page, slot: 1 | 2, title: string) {
-  await press(page.getByRole('button', { name: new RegExp(`^Slot ${slot},`) }));
-  await press(page.getByRole('dialog').getByRole('button', { name: title, exact: true }));
-  await expect(page.getByRole('button', { name: `Slot ${slot}, ${title}` })).toBeVisible();
-  await expect(page.getByRole('dialog')).toHaveCount(0);
-}
 
 interface Screen {
   name: string;
   path: string;
+  /** A detail page covers the tab bar. */
+  detail?: boolean;
   /** Steps after the address has loaded. */
   open?: (page: Page) => Promise<void>;
   /** Shown once the screen is ready. */
@@ -41,6 +36,7 @@ const SCREENS: readonly Screen[] = [
     return {
       name: `champion page, cost ${cost}`,
       path: championPath(champion),
+      detail: true,
       ready: (page: Page) => page.getByRole('heading', { name: championLabel(champion) }),
     };
   }),
@@ -53,7 +49,7 @@ const SCREENS: readonly Screen[] = [
     name: 'items, picker open',
     path: '/items',
     open: (page) => press(page.getByRole('button', { name: 'Slot 1, empty' })),
-    ready: (page) => page.getByRole('dialog').getByRole('button', { name: firstItem.title }),
+    ready: (page) => pickerRow(page, firstItem.title),
   },
   {
     name: 'items, with a result',
@@ -72,6 +68,7 @@ const SCREENS: readonly Screen[] = [
   {
     name: 'tip page',
     path: `/tip/${encodeURIComponent(tips[0].title)}`,
+    detail: true,
     ready: (page) => page.getByRole('heading', { name: tips[0].title }),
   },
 ];
@@ -133,21 +130,18 @@ test.describe('axe finds nothing serious', () => {
 });
 
 /**
- * Everything the page exposes that takes a tap: an interactive role, or a React press or click
- * handler on the element. Reports each with its role and accessible name (text in the icon
- * fonts' private-use range does not count as a name).
+ * Everything the page exposes that takes a tap: an interactive role, or what react-native-web
+ * gives every pressable (focusable, or the outermost element with a pointer cursor). Reports
+ * each with its role and accessible name (text in the icon fonts' private-use range does not
+ * count as a name).
  */
 function touchTargets() {
   const interactive = ['button', 'tab', 'link', 'checkbox', 'switch', 'menuitem', 'radio'];
   const exposed = (el: Element) =>
     el.checkVisibility({ visibilityProperty: true }) && !el.closest('[aria-hidden="true"]');
-  const hasPressHandler = (el: Element) => {
-    const key = Object.keys(el).find((k) => k.startsWith('__reactProps$'));
-    const props = key ? (el as unknown as Record<string, Record<string, unknown>>)[key] : {};
-    return ['onClick', 'onPress', 'onPressIn', 'onLongPress'].some(
-      (name) => typeof props[name] === 'function',
-    );
-  };
+  const pointer = (el: Element | null) => !!el && getComputedStyle(el).cursor === 'pointer';
+  const pressable = (el: Element) =>
+    el.getAttribute('tabindex') === '0' || (pointer(el) && !pointer(el.parentElement));
   const nameOf = (el: Element) => {
     const labelledBy = el.getAttribute('aria-labelledby');
     const name =
@@ -170,7 +164,7 @@ function touchTargets() {
     .filter(
       (el) =>
         exposed(el) &&
-        (hasPressHandler(el) ||
+        (pressable(el) ||
           interactive.includes(el.getAttribute('role') ?? '') ||
           implicitRole(el) !== ''),
     )
@@ -187,9 +181,8 @@ test.describe('every touch target has a role and a name', () => {
       const targets = await page.evaluate(touchTargets);
       const faulty = targets.filter((t) => t.role.startsWith('none') || t.name === '');
       expect(faulty).toEqual([]);
-      // A detail page covers the tabs and has nothing of its own to tap; the others do.
-      const expectsTargets = !/page/.test(screen.name);
-      expect(targets.length > 0).toBe(expectsTargets);
+      // The tab bar's tabs are there exactly when no detail page covers them.
+      expect(targets.some((t) => t.role === 'tab')).toBe(!screen.detail);
     });
   }
 });

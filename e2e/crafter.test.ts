@@ -1,18 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { failOnConsoleNoise, press } from './helpers';
-
-async function fillSlot(page: Page, slot: 1 | 2, title: string) {
-  await press(page.getByRole('button', { name: new RegExp(`^Slot ${slot},`) }));
-  await press(page.getByRole('button', { name: title, exact: true }));
-  await expect(page.getByRole('button', { name: `Slot ${slot}, ${title}` })).toBeVisible();
-}
+import { failOnConsoleNoise, fillSlot, openTab, pickerRow, press } from './helpers';
 
 const result = (page: Page) => page.getByLabel(/^Result, /);
 
 test.beforeEach(async ({ page }) => {
   await page.goto('/');
-  await press(page.getByRole('tab', { name: 'Items' }));
+  await openTab(page, 'Items');
   await expect(page).toHaveURL(/\/items$/);
 });
 
@@ -38,10 +32,10 @@ test('Escape closes the open picker and changes nothing else', async ({ page }) 
   await fillSlot(page, 1, 'Spatula');
   await fillSlot(page, 2, 'Spatula');
   await press(page.getByRole('button', { name: 'Slot 1, Spatula' }));
-  await expect(page.getByRole('button', { name: 'Chain Vest', exact: true })).toBeVisible();
+  await expect(pickerRow(page, 'Chain Vest')).toBeVisible();
 
   await page.keyboard.press('Escape');
-  await expect(page.getByRole('button', { name: 'Chain Vest', exact: true })).toBeHidden();
+  await expect(pickerRow(page, 'Chain Vest')).toBeHidden();
   await expect(page.getByRole('button', { name: 'Slot 1, Spatula' })).toBeVisible();
   await expect(result(page)).toHaveAccessibleName('Result, Force of Nature');
   await expect(page).toHaveURL(/\/items$/);
@@ -57,8 +51,8 @@ test('the strip below a slot opens its picker; the effect panel takes no taps', 
 
   // Below the panel, still inside slot 2's strip.
   await page.mouse.click(box.x + box.width / 2, box.y + 250);
-  await expect(page.getByRole('button', { name: 'Spatula', exact: true })).toBeVisible();
-  await press(page.getByRole('button', { name: 'Spatula', exact: true }));
+  await expect(pickerRow(page, 'Spatula')).toBeVisible();
+  await press(pickerRow(page, 'Spatula'));
   await expect(result(page)).toHaveAccessibleName("Result, Knight's Vow");
 
   // On the panel, over slot 1's strip: the tap reaches the slot beneath.
@@ -66,5 +60,5 @@ test('the strip below a slot opens its picker; the effect panel takes no taps', 
   const panelBox = (await panel.boundingBox())!;
   const slot1 = (await page.getByRole('button', { name: 'Slot 1, Chain Vest' }).boundingBox())!;
   await page.mouse.click(slot1.x + slot1.width / 2, panelBox.y + panelBox.height / 2);
-  await expect(page.getByRole('button', { name: 'Spatula', exact: true })).toBeVisible();
+  await expect(pickerRow(page, 'Spatula')).toBeVisible();
 });

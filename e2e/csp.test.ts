@@ -1,6 +1,13 @@
 import { expect, test } from '@playwright/test';
 
-import { failOnConsoleNoise, foreignRequests, press, recordRequests } from './helpers';
+import {
+  failOnConsoleNoise,
+  fillSlot,
+  foreignRequests,
+  openTab,
+  press,
+  recordRequests,
+} from './helpers';
 
 test('the page carries a policy that allows only its own origin, and nothing breaks it', async ({
   page,
@@ -21,13 +28,11 @@ test('the page carries a policy that allows only its own origin, and nothing bre
   await press(page.getByRole('button', { name: 'Zed, cost 2' }));
   await expect(page.getByRole('heading', { name: 'Zed, cost 2' })).toBeVisible();
   await page.goBack();
-  await press(page.getByRole('tab', { name: 'Items' }));
-  await press(page.getByRole('button', { name: 'Slot 1, empty' }));
-  await press(page.getByRole('button', { name: 'B.F. Sword', exact: true }));
-  await press(page.getByRole('button', { name: 'Slot 2, empty' }));
-  await press(page.getByRole('button', { name: 'Spatula', exact: true }));
+  await openTab(page, 'Items');
+  await fillSlot(page, 1, 'B.F. Sword');
+  await fillSlot(page, 2, 'Spatula');
   await expect(page.getByLabel("Result, Youmuu's Ghostblade")).toBeVisible();
-  await press(page.getByRole('tab', { name: 'Tips' }));
+  await openTab(page, 'Tips');
   await press(page.getByRole('button', { name: 'mana' }));
   await expect(page.getByRole('heading', { name: 'mana' })).toBeVisible();
   await page.waitForLoadState('networkidle');

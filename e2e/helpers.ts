@@ -1,5 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
+import { pickerRowName } from '../testing/records';
+
 /** Every request the page makes, so a test can check that none leaves the app's origin. */
 export function recordRequests(page: Page): string[] {
   const urls: string[] = [];
@@ -41,3 +43,62 @@ export async function expectGrid(page: Page) {
 export function press(locator: Locator): Promise<void> {
   return test.info().project.use.hasTouch ? locator.tap() : locator.click();
 }
+
+/** Changes tab from the tab bar and waits until it is the selected one. */
+export async function openTab(page: Page, name: 'Champions' | 'Items' | 'Tips') {
+  await press(page.getByRole('tab', { name }));
+  await expect(page.getByRole('tab', { name, selected: true })).toBeVisible();
+}
+
+/** The open picker's row for a basic item. */
+export const pickerRow = (page: Page, title: string) =>
+  page.getByRole('dialog').getByRole('button', { name: pickerRowName(title), exact: true });
+
+/** Opens a slot's picker, chooses the item, and waits for the picker to close on it. */
+export async function fillSlot(page: Page, slot: 1 | 2, title: string) {
+  await press(page.getByRole('button', { name: new RegExp(`^Slot ${slot},`) }));
+  await press(pickerRow(page, title));
+  await expect(page.getByRole('button', { name: `Slot ${slot}, ${title}` })).toBeVisible();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+}
+
+/**
+ * Scrolls what lies under the point by `deltaY` pixels: the mouse wheel on the desktop, on a
+ * touch screen a finger dragged up or down from the point, in as many strokes as it takes.
+ */
+export async function scrollAt(
+  page: Page,
+  { x, y }: { x: number; y: number },
+  deltaY: number,
+  touch: boolean,
+) {
+  if (!touch) {
+    await page.mouse.move(x, y);
+    await page.mouse.wheel(0, deltaY);
+    return;
+  }
+  const height = page.viewportSize()!.height;
+  // The finger moves against the content: up to scroll down.
+  const room = deltaY > 0 ? y - TOUCH_EDGE : height - TOUCH_EDGE - y;
+  const stroke = Math.max(room, TOUCH_STEP);
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    for (let left = Math.abs(deltaY); left > 0; left -= stroke) {
+      const length = Math.min(left, stroke);
+      const steps = Math.ceil(length / TOUCH_STEP);
+      const direction = deltaY > 0 ? -1 : 1;
+      const at = (i: number) => [{ x, y: y + (direction * length * i) / steps }];
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) });
+      for (let i = 1; i <= steps; i += 1) {
+        await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(i) });
+      }
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    }
+  } finally {
+    await cdp.detach();
+  }
+}
+
+/** A stroke keeps this far from the window's edges and moves this far per touch event. */
+const TOUCH_EDGE = 10;
+const TOUCH_STEP = 20;

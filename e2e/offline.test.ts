@@ -6,7 +6,7 @@ import { join } from 'node:path';
 
 import { expect, test, type Page } from '@playwright/test';
 
-import { expectGrid, press } from './helpers';
+import { expectGrid, fillSlot, openTab, press } from './helpers';
 import { writeServiceWorker } from '../scripts/serviceWorker.mjs';
 
 async function waitForServiceWorker(page: Page) {
@@ -46,15 +46,13 @@ test('after one visit every tab and a detail page work without a network', async
   await expectGrid(page);
   await expectPicturesLoaded(page);
 
-  await press(page.getByRole('tab', { name: 'Items' }));
-  await press(page.getByRole('button', { name: 'Slot 1, empty' }));
-  await press(page.getByRole('button', { name: 'Spatula', exact: true }));
-  await press(page.getByRole('button', { name: 'Slot 2, empty' }));
-  await press(page.getByRole('button', { name: 'Chain Vest', exact: true }));
+  await openTab(page, 'Items');
+  await fillSlot(page, 1, 'Spatula');
+  await fillSlot(page, 2, 'Chain Vest');
   await expect(page.getByText('Knight to unit')).toBeVisible();
   await expectPicturesLoaded(page);
 
-  await press(page.getByRole('tab', { name: 'Tips' }));
+  await openTab(page, 'Tips');
   await expect(page.getByRole('button', { name: 'strategy' })).toBeVisible();
   await expectPicturesLoaded(page);
   await press(page.getByRole('button', { name: 'strategy' }));

@@ -1,29 +1,18 @@
 import { expect, test } from '@playwright/test';
 
-import { failOnConsoleNoise, press } from './helpers';
-
-const TITLES = [
-  'leveling',
-  'bonuses',
-  'building',
-  'mana',
-  'placement',
-  'refound',
-  'bank',
-  'pirate',
-  'strategy',
-];
+import { failOnConsoleNoise, openTab, press } from './helpers';
+import { tipTitles } from '../testing/records';
 
 test('the Tips tab lists nine tips in order; a tip opens at its address and Back returns', async ({
   page,
 }) => {
   const noise = failOnConsoleNoise(page);
   await page.goto('/');
-  await press(page.getByRole('tab', { name: 'Tips' }));
+  await openTab(page, 'Tips');
   await expect(page).toHaveURL(/\/tips$/);
 
   const rows = page.getByRole('button', { name: /^[a-z]+$/ });
-  await expect(rows).toHaveText(TITLES);
+  await expect(rows).toHaveText(tipTitles);
 
   await press(rows.filter({ hasText: 'bank' }));
   await expect(page).toHaveURL(/\/tip\/bank$/);

@@ -1,5 +1,5 @@
 // Adds up the totals that Jest and Playwright wrote to test-results/ into one line.
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 
 function readJson(path) {
   return existsSync(path) ? JSON.parse(readFileSync(path, 'utf8')) : undefined;
@@ -14,10 +14,14 @@ if (jest) {
   failed += jest.numFailedTests + jest.numRuntimeErrorTestSuites;
 }
 
-const e2e = readJson('test-results/e2e.json');
-if (e2e) {
-  passed += e2e.stats.expected + e2e.stats.flaky;
-  failed += e2e.stats.unexpected + (e2e.errors?.length ?? 0);
+// The browser tests, then one report per exerciser run.
+const playwrightReports = existsSync('test-results')
+  ? readdirSync('test-results').filter((name) => /^(e2e|exercise-.+)\.json$/.test(name))
+  : [];
+for (const name of playwrightReports) {
+  const { stats, errors } = readJson(`test-results/${name}`);
+  passed += stats.expected + stats.flaky;
+  failed += stats.unexpected + (errors?.length ?? 0);
 }
 
 console.log(`${passed} passed, ${failed} failed`);

@@ -13,6 +13,10 @@ type Props<T extends ListRecord> = {
 
 const keyExtractor = (record: ListRecord) => record.title;
 
+/** A screen reader reads the right-hand text too ("B.F. Sword, Attack + 20"), not the title alone. */
+const spokenName = ({ title, description }: ListRecord) =>
+  description ? `${title}, ${description}` : title;
+
 /** A vertically scrolling list of titled records, each row one tappable area. */
 export function RecordList<T extends ListRecord>({ data, icons, action }: Props<T>) {
   return (
@@ -36,7 +40,7 @@ function Row({
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={record.title}
+      accessibilityLabel={spokenName(record)}
       onPress={onPress}
     >
       <View style={styles.row}>

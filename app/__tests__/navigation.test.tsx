@@ -1,5 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
+import { pickerRowName, tipTitles } from '../../testing/records';
+import { fillSlot, openTab } from '../../testing/steps';
 import { pressSystemBack } from '../../testing/systemBack';
 import { App } from '../App';
 
@@ -10,13 +12,6 @@ jest.mock('react-native/Libraries/Utilities/BackHandler', () => ({
 
 async function openChampion(label: string) {
   await fireEvent.press(screen.getByRole('button', { name: label }));
-}
-
-async function openTab(name: string) {
-  // Paper's tab items take the tap as a click; the responder-based press helper never reaches
-  // them in Jest's renderer.
-  await fireEvent(screen.getByRole('tab', { name }), 'click');
-  await act(async () => jest.runOnlyPendingTimers());
 }
 
 async function back() {
@@ -62,17 +57,7 @@ describe('app navigation', () => {
     await render(<App />);
     await openTab('Tips');
     const rows = screen.getAllByRole('button', { name: /^[a-z]+$/ });
-    expect(rows.map((row) => row.props.accessibilityLabel)).toEqual([
-      'leveling',
-      'bonuses',
-      'building',
-      'mana',
-      'placement',
-      'refound',
-      'bank',
-      'pirate',
-      'strategy',
-    ]);
+    expect(rows.map((row) => row.props.accessibilityLabel)).toEqual(tipTitles);
     expect(within(rows[0]).getByTestId('record-avatar').props.source.testUri).toMatch(
       /assets\/img\/general\/gold\.png$/,
     );
@@ -91,10 +76,31 @@ describe('app navigation', () => {
   it('keeps the crafter slots across a change of tab', async () => {
     await render(<App />);
     await openTab('Items');
-    await fireEvent.press(screen.getByRole('button', { name: 'Slot 1, empty' }));
-    await fireEvent.press(screen.getByRole('button', { name: 'Spatula' }));
+    await fillSlot(1, 'Spatula');
     await openTab('Champions');
     await openTab('Items');
     expect(screen.getByRole('button', { name: 'Slot 1, Spatula' })).toBeOnTheScreen();
   });
+
+  // In the browser, Back (or any change of address) moves to another tab while the full-screen
+  // picker is still up; it used to stay up over the next screen.
+  it.each(['Champions', 'Tips'])(
+    'closes the item picker when %s takes over, keeping the slots',
+    async (otherTab) => {
+      const pickerRow = () => screen.queryByRole('button', { name: pickerRowName('Chain Vest') });
+      await render(<App />);
+      await openTab('Items');
+      await fillSlot(1, 'Spatula');
+      await fireEvent.press(screen.getByRole('button', { name: 'Slot 2, empty' }));
+      expect(pickerRow()).toBeOnTheScreen();
+
+      await openTab(otherTab);
+      expect(pickerRow()).not.toBeOnTheScreen();
+
+      await openTab('Items');
+      expect(pickerRow()).not.toBeOnTheScreen();
+      expect(screen.getByRole('button', { name: 'Slot 1, Spatula' })).toBeOnTheScreen();
+      expect(screen.getByRole('button', { name: 'Slot 2, empty' })).toBeOnTheScreen();
+    },
+  );
 });

@@ -1,13 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { pickerRowName } from '../../testing/records';
+import { fillSlot } from '../../testing/steps';
 import { CrafterScreen } from '../CrafterScreen';
 
-async function fillSlot(slot: 1 | 2, title: string) {
-  await fireEvent.press(screen.getByRole('button', { name: new RegExp(`^Slot ${slot},`) }));
-  await fireEvent.press(screen.getByRole('button', { name: title }));
-}
-
-const picker = () => screen.queryByRole('button', { name: 'Spatula' });
+const picker = () => screen.queryByRole('button', { name: pickerRowName('Spatula') });
 const result = () => screen.getByLabelText(/^Result, /);
 
 describe('CrafterScreen', () => {

@@ -1,6 +1,7 @@
 import type { CDPSession, Page, Response } from '@playwright/test';
 
 import type { Observation, Target } from './observe';
+import { scrollAt } from '../helpers';
 import type { Random } from './random';
 import {
   detailRoutes,
@@ -183,22 +184,6 @@ async function press(page: Page, pointer: Pointer, { x, y }: Target) {
   else await page.mouse.click(x, y);
 }
 
-async function scroll(page: Page, cdp: CDPSession, pointer: Pointer, event: ScrollEvent) {
-  if (pointer === 'mouse') {
-    await page.mouse.move(event.x, event.y);
-    await page.mouse.wheel(0, event.deltaY);
-    return;
-  }
-  // A finger's swipe: Chromium drives the touch points and the fling itself.
-  await cdp.send('Input.synthesizeScrollGesture', {
-    x: event.x,
-    y: event.y,
-    yDistance: -event.deltaY,
-    speed: 4000,
-    gestureSourceType: 'touch',
-  });
-}
-
 /** Performs the event; the caller waits for the page to settle and checks it. */
 export async function perform(
   page: Page,
@@ -225,7 +210,7 @@ export async function perform(
       await page.keyboard.press('Escape');
       break;
     case 'scroll':
-      await scroll(page, cdp, pointer, event);
+      await scrollAt(page, event, event.deltaY, pointer === 'touch');
       break;
     case 'back':
       await traverse(page, cdp, -1, notes);

@@ -1,0 +1,16 @@
+// Names a user sees or hears for catalogue records, shared by the Jest and browser tests.
+import { basicItems } from '../catalogue/basicItems';
+import { tips } from '../catalogue/tips';
+import type { Champion } from '../catalogue/types';
+
+export const tipTitles = tips.map((tip) => tip.title);
+
+/** A grid cell's and a champion page title's spoken name. */
+export const championLabel = (champion: Champion) => `${champion.name}, cost ${champion.cost}`;
+
+/** A picker row's spoken name: the basic item's title, then its bonus. */
+export function pickerRowName(title: string): string {
+  const item = basicItems.find((basic) => basic.title === title);
+  if (!item) throw new Error(`no basic item "${title}"`);
+  return `${item.title}, ${item.description}`;
+}
