@@ -11,6 +11,11 @@ const TEST_BANNER_AD_UNIT_ID = 'ca-app-pub-3940256099942544/6300978111';
 
 const setting = (name: string, fallback: string) => process.env[name]?.trim() || fallback;
 
+// Lets a development build on the emulator show the consent form as if in the EEA. Any other
+// value counts as unset; the app itself ignores it in a release build.
+const consentDebugGeography = () =>
+  setting('ALMANOR_CONSENT_DEBUG_GEOGRAPHY', '') === 'EEA' ? 'EEA' : undefined;
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: APP_NAME,
@@ -49,6 +54,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   extra: {
     interstitialAdUnitId: setting('ALMANOR_INTERSTITIAL_AD_UNIT_ID', TEST_INTERSTITIAL_AD_UNIT_ID),
     bannerAdUnitId: setting('ALMANOR_BANNER_AD_UNIT_ID', TEST_BANNER_AD_UNIT_ID),
+    consentDebugGeography: consentDebugGeography(),
   },
   plugins: [
     ['./plugins/withMainComponentName', { name: APP_NAME }],

@@ -1,5 +1,5 @@
 // Jest stand-in for the ads SDK, which needs its native module. Tests drive ad events through
-// the interstitials it records.
+// the interstitials it records, and set the consent answers through `AdsConsent`.
 type Listener = (payload?: unknown) => void;
 
 export enum AdEventType {
@@ -49,6 +49,34 @@ export class InterstitialAd {
 }
 
 export const BannerAd = jest.fn((_props: unknown) => null);
+
+export enum AdsConsentDebugGeography {
+  DISABLED = 0,
+  EEA = 1,
+  NOT_EEA = 2,
+  REGULATED_US_STATE = 3,
+  OTHER = 4,
+}
+
+export enum AdsConsentPrivacyOptionsRequirementStatus {
+  UNKNOWN = 'UNKNOWN',
+  REQUIRED = 'REQUIRED',
+  NOT_REQUIRED = 'NOT_REQUIRED',
+}
+
+/** By default the user is outside any consent law: ads may be requested, no privacy options. */
+const consentInfo = {
+  status: 'NOT_REQUIRED',
+  canRequestAds: true,
+  privacyOptionsRequirementStatus: AdsConsentPrivacyOptionsRequirementStatus.NOT_REQUIRED,
+  isConsentFormAvailable: false,
+};
+
+export const AdsConsent = {
+  gatherConsent: jest.fn((_options?: unknown) => Promise.resolve(consentInfo)),
+  getConsentInfo: jest.fn(() => Promise.resolve(consentInfo)),
+  showPrivacyOptionsForm: jest.fn(() => Promise.resolve(consentInfo)),
+};
 
 const mobileAdsInstance = {
   setRequestConfiguration: jest.fn(() => Promise.resolve()),

@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { APP_NAME } from './appName';
 import { platformLinking } from './platformLinking';
 import { RootStack } from './RootStack';
+import { startAds } from '../champions/ads/ads';
 
 const documentTitle: DocumentTitleOptions = {
   formatter: (_options, route) => {
@@ -18,7 +19,12 @@ export function App() {
   return (
     <SafeAreaProvider>
       <PaperProvider>
-        <NavigationContainer linking={platformLinking} documentTitle={documentTitle}>
+        <NavigationContainer
+          linking={platformLinking}
+          documentTitle={documentTitle}
+          // Consent and the ad network start once the first screen is up, never before it.
+          onReady={startAds}
+        >
           <RootStack />
         </NavigationContainer>
       </PaperProvider>

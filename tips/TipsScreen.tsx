@@ -2,11 +2,16 @@ import type { HomeTabScreenProps } from '../app/navigation';
 import { generalImages } from '../catalogue/generalImages';
 import { tips } from '../catalogue/tips';
 import type { Tip } from '../catalogue/types';
+import { showPrivacyOptions, usePrivacyOptionsRequired } from '../champions/ads/ads';
 import { RecordList } from '../views/RecordList';
 
 type Props = HomeTabScreenProps<'Tips'>;
 
+const privacyChoices = { title: 'Privacy choices', onPress: showPrivacyOptions };
+
 export function TipsScreen({ navigation }: Props) {
   const onPressTip = (tip: Tip) => navigation.navigate('Tip', { info: tip });
-  return <RecordList data={tips} icons={generalImages} action={onPressTip} />;
+  // Only where the ad network says the law asks for a way back to the consent choice.
+  const footer = usePrivacyOptionsRequired() ? privacyChoices : undefined;
+  return <RecordList data={tips} icons={generalImages} action={onPressTip} footer={footer} />;
 }

@@ -1,4 +1,11 @@
-import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import {
+  FlatList,
+  type ImageSourcePropType,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
 
 import { Picture } from './Picture';
 import { pictureFor } from '../catalogue/pictureFor';
@@ -9,49 +16,59 @@ type Props<T extends ListRecord> = {
   icons: ImageRegistry;
   /** Called with the very record of the tapped row. */
   action: (record: T) => void;
+  /** One more row after the records, in the same style but without a picture. */
+  footer?: { title: string; onPress: () => void };
 };
 
 const keyExtractor = (record: ListRecord) => record.title;
 
 /** A screen reader reads the right-hand text too ("B.F. Sword, Attack + 20"), not the title alone. */
-const spokenName = ({ title, description }: ListRecord) =>
+const spokenName = (title: string, description: string) =>
   description ? `${title}, ${description}` : title;
 
 /** A vertically scrolling list of titled records, each row one tappable area. */
-export function RecordList<T extends ListRecord>({ data, icons, action }: Props<T>) {
+export function RecordList<T extends ListRecord>({ data, icons, action, footer }: Props<T>) {
   return (
     <FlatList
       data={data}
       keyExtractor={keyExtractor}
-      renderItem={({ item }) => <Row record={item} icons={icons} onPress={() => action(item)} />}
+      renderItem={({ item }) => (
+        <Row
+          title={item.title}
+          picture={pictureFor(icons, item.content.avatar)}
+          description={item.description ?? ''}
+          onPress={() => action(item)}
+        />
+      )}
+      ListFooterComponent={
+        footer ? <Row title={footer.title} description="" onPress={footer.onPress} /> : null
+      }
     />
   );
 }
 
 function Row({
-  record,
-  icons,
+  title,
+  picture,
+  description,
   onPress,
 }: {
-  record: ListRecord;
-  icons: ImageRegistry;
+  title: string;
+  picture?: ImageSourcePropType;
+  description: string;
   onPress: () => void;
 }) {
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={spokenName(record)}
+      accessibilityLabel={spokenName(title, description)}
       onPress={onPress}
     >
       <View style={styles.row}>
-        <Picture
-          testID="record-avatar"
-          source={pictureFor(icons, record.content.avatar)}
-          style={styles.avatar}
-        />
-        <Text style={styles.title}>{record.title}</Text>
+        <Picture testID="record-avatar" source={picture} style={styles.avatar} />
+        <Text style={styles.title}>{title}</Text>
         <Text testID="record-description" style={styles.description}>
-          {record.description ?? ''}
+          {description}
         </Text>
       </View>
     </TouchableOpacity>

@@ -6,6 +6,7 @@ const SETTINGS = [
   'ALMANOR_ADMOB_ANDROID_APP_ID',
   'ALMANOR_INTERSTITIAL_AD_UNIT_ID',
   'ALMANOR_BANNER_AD_UNIT_ID',
+  'ALMANOR_CONSENT_DEBUG_GEOGRAPHY',
 ] as const;
 
 function configWith(env: Partial<Record<(typeof SETTINGS)[number], string>>): ExpoConfig {
@@ -55,5 +56,19 @@ describe('build settings', () => {
       bannerAdUnitId: 'ca-app-pub-1111/4444',
     });
     expect(adsPluginOptions(config)).toEqual({ androidAppId: 'ca-app-pub-1111~2222' });
+  });
+
+  it.each([
+    [undefined, undefined],
+    ['EEA', 'EEA'],
+    [' EEA ', 'EEA'],
+    ['eea', undefined],
+    ['NOT_EEA', undefined],
+    ['1', undefined],
+  ])('turns ALMANOR_CONSENT_DEBUG_GEOGRAPHY %p into %p', (value, geography) => {
+    const config = configWith(
+      value === undefined ? {} : { ALMANOR_CONSENT_DEBUG_GEOGRAPHY: value },
+    );
+    expect(config.extra?.consentDebugGeography).toBe(geography);
   });
 });

@@ -5,6 +5,7 @@ import * as adsSdk from 'react-native-google-mobile-ads';
 import type { RootStackScreenProps } from '../../app/navigation';
 import { champions } from '../../catalogue/champions';
 import type { Champion } from '../../catalogue/types';
+import { startAds } from '../ads/ads';
 import { ChampionScreen } from '../ChampionScreen';
 
 jest.mock('../ads/adSettings', () => ({
@@ -48,6 +49,9 @@ type Node = string | { children: readonly Node[] };
 function textOf(node: Node): string {
   return typeof node === 'string' ? node : node.children.map(textOf).join('');
 }
+
+// Consent as on a device outside any consent law, gathered before any page opens.
+beforeAll(() => startAds());
 
 beforeEach(() => {
   sdk.InterstitialAd.created.length = 0;
