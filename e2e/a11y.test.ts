@@ -140,8 +140,12 @@ function touchTargets() {
   const exposed = (el: Element) =>
     el.checkVisibility({ visibilityProperty: true }) && !el.closest('[aria-hidden="true"]');
   const pointer = (el: Element | null) => !!el && getComputedStyle(el).cursor === 'pointer';
+  // A modal's focus brackets are focusable but declare themselves no target.
+  const presentational = (el: Element) =>
+    ['none', 'presentation'].includes(el.getAttribute('role') ?? '');
   const pressable = (el: Element) =>
-    el.getAttribute('tabindex') === '0' || (pointer(el) && !pointer(el.parentElement));
+    (el.getAttribute('tabindex') === '0' && !presentational(el)) ||
+    (pointer(el) && !pointer(el.parentElement));
   const nameOf = (el: Element) => {
     const labelledBy = el.getAttribute('aria-labelledby');
     const name =
