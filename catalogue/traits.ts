@@ -1,7 +1,4 @@
 import { champions } from './champions';
-import { classImages } from './classImages';
-import { originImages } from './originImages';
-import { pictureFor } from './pictureFor';
 import type { Champion, Trait, TraitName } from './types';
 
 /**
@@ -251,10 +248,6 @@ export const traits: readonly Trait[] = Object.values(traitsByName);
 /** The trait of that name, or undefined when the name comes from outside and names none. */
 export function findTrait(name: string): Trait | undefined {
   return Object.hasOwn(traitsByName, name) ? traitsByName[name as TraitName] : undefined;
-}
-
-export function traitEmblem(trait: Trait) {
-  return pictureFor(trait.kind === 'Class' ? classImages : originImages, trait.name);
 }
 
 const carries = (champion: Champion, name: TraitName) =>

@@ -5,6 +5,7 @@ import { press } from './helpers';
 import { basicItems } from '../catalogue/basicItems';
 import { champions } from '../catalogue/champions';
 import { tips } from '../catalogue/tips';
+import { traits } from '../catalogue/traits';
 import type { Champion, Cost } from '../catalogue/types';
 
 const COSTS: readonly Cost[] = [1, 2, 3, 4, 5];
@@ -74,6 +75,11 @@ const SCREENS: readonly Screen[] = [
     path: `/tip/${encodeURIComponent(tips[0].title)}`,
     ready: (page) => page.getByRole('heading', { name: tips[0].title }),
   },
+  ...(['Yordle', 'Sorcerer'] as const).map((name) => ({
+    name: `trait page, ${name}`,
+    path: `/trait/${name}`,
+    ready: (page: Page) => page.getByRole('heading', { name, exact: true }),
+  })),
 ];
 
 async function openScreen(page: Page, screen: Screen) {
@@ -187,8 +193,8 @@ test.describe('every touch target has a role and a name', () => {
       const targets = await page.evaluate(touchTargets);
       const faulty = targets.filter((t) => t.role.startsWith('none') || t.name === '');
       expect(faulty).toEqual([]);
-      // A detail page covers the tabs and has nothing of its own to tap; the others do.
-      const expectsTargets = !/page/.test(screen.name);
+      // The tip page covers the tabs and has nothing of its own to tap; every other screen does.
+      const expectsTargets = screen.name !== 'tip page';
       expect(targets.length > 0).toBe(expectsTargets);
     });
   }
@@ -278,6 +284,18 @@ const TEXT_PAGES: readonly { name: string; path: string; heading: string }[] = [
       name: `tip ${t.title}`,
       path: `/tip/${encodeURIComponent(t.title)}`,
       heading: t.title,
+    })),
+  )
+  .concat(
+    [
+      longest(
+        traits,
+        (t) => t.description.length + t.breakpoints.reduce((n, b) => n + b.effect.length, 0),
+      ),
+    ].map((t) => ({
+      name: `trait ${t.name}`,
+      path: `/trait/${t.name}`,
+      heading: t.name,
     })),
   );
 

@@ -1,7 +1,8 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { RootStackScreenProps } from '../app/navigation';
-import { championsWithTrait, traitEmblem } from '../catalogue/traits';
+import { traitEmblem } from '../catalogue/traitEmblem';
+import { championsWithTrait } from '../catalogue/traits';
 import { ChampionRows } from '../champions/ChampionGrid';
 import { Picture } from '../views/Picture';
 
@@ -12,7 +13,7 @@ const EMBLEM_SIZE = 50;
 export function TraitScreen({ route, navigation }: Props) {
   const { info } = route.params;
   return (
-    <ScrollView style={styles.page}>
+    <ScrollView style={styles.page} contentContainerStyle={styles.content}>
       <View style={styles.header}>
         <Picture testID="trait-emblem" source={traitEmblem(info)} style={styles.emblem} />
         <Text style={styles.title} accessibilityRole="header">
@@ -26,7 +27,7 @@ export function TraitScreen({ route, navigation }: Props) {
           Breakpoints
         </Text>
         {info.breakpoints.map(({ count, effect }) => (
-          <Text key={count} style={styles.line}>
+          <Text key={count} style={[styles.line, styles.breakpoint]}>
             <Text style={styles.label}>({count}) </Text>
             {effect}
           </Text>
@@ -50,6 +51,10 @@ const styles = StyleSheet.create({
   page: {
     flex: 1,
     backgroundColor: '#f0f1f2',
+  },
+  // The portraits' black runs to the foot of a page shorter than the window.
+  content: {
+    flexGrow: 1,
   },
   header: {
     alignItems: 'center',
@@ -84,10 +89,14 @@ const styles = StyleSheet.create({
   line: {
     fontSize: 15,
   },
+  breakpoint: {
+    marginTop: 5,
+  },
   label: {
     fontWeight: 'bold',
   },
   portraits: {
+    flexGrow: 1,
     backgroundColor: 'black',
     marginTop: 10,
     paddingBottom: 30,

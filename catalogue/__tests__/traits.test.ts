@@ -1,5 +1,6 @@
 import { champions } from '../champions';
-import { championsWithTrait, findTrait, traitEmblem, traits, traitsByName } from '../traits';
+import { traitEmblem } from '../traitEmblem';
+import { championsWithTrait, findTrait, traits, traitsByName } from '../traits';
 import type { Trait } from '../types';
 
 const sorted = (names: Iterable<string>) => [...new Set(names)].sort();
