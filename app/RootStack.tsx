@@ -4,6 +4,7 @@ import { HomeTabs } from './HomeTabs';
 import type { RootStackParamList } from './navigation';
 import { ChampionScreen } from '../champions/ChampionScreen';
 import { TipScreen } from '../tips/TipScreen';
+import { TraitScreen } from '../traits/TraitScreen';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -19,6 +20,7 @@ export function RootStack() {
       <Stack.Screen name="Home" component={HomeTabs} />
       <Stack.Screen name="Champion" component={ChampionScreen} />
       <Stack.Screen name="Tip" component={TipScreen} />
+      <Stack.Screen name="Trait" component={TraitScreen} />
     </Stack.Navigator>
   );
 }

@@ -6,7 +6,8 @@ import type { LinkingOptions, PathConfigMap } from '@react-navigation/native';
 import type { RootStackParamList } from './navigation';
 import { champions } from '../catalogue/champions';
 import { tips } from '../catalogue/tips';
-import type { Champion, Tip } from '../catalogue/types';
+import { findTrait, traits } from '../catalogue/traits';
+import type { Champion, Tip, Trait } from '../catalogue/types';
 
 type State = ReturnType<typeof parsePath>;
 
@@ -25,6 +26,11 @@ const screens: PathConfigMap<RootStackParamList> = {
     parse: { info: findTip },
     stringify: { info: (tip: Tip) => tip.title },
   },
+  Trait: {
+    path: 'trait/:info',
+    parse: { info: findTrait },
+    stringify: { info: (trait: Trait) => trait.name },
+  },
 };
 
 const config = { initialRouteName: 'Home' as const, screens };
@@ -34,6 +40,7 @@ function isKnownRecord(name: string, params: object | undefined): boolean {
   const info = params && 'info' in params ? params.info : undefined;
   if (name === 'Champion') return champions.some((c) => c === info);
   if (name === 'Tip') return tips.some((t) => t === info);
+  if (name === 'Trait') return traits.some((t) => t === info);
   return true;
 }
 

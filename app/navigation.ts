@@ -2,7 +2,7 @@ import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { Champion, Tip } from '../catalogue/types';
+import type { Champion, Tip, Trait } from '../catalogue/types';
 
 export type HomeTabParamList = {
   Home: undefined;
@@ -15,6 +15,7 @@ export type RootStackParamList = {
   /** `info` is the catalogue record itself, never a copy. */
   Champion: { info: Champion };
   Tip: { info: Tip };
+  Trait: { info: Trait };
 };
 
 export type RootStackScreenProps<T extends keyof RootStackParamList> = NativeStackScreenProps<

@@ -1,33 +1,14 @@
 import type { ImageSourcePropType } from 'react-native';
 
+import type { classImages } from './classImages';
+import type { originImages } from './originImages';
+
 export type Cost = 1 | 2 | 3 | 4 | 5;
 
-export type Origin =
-  | 'Demon'
-  | 'Dragon'
-  | 'Exile'
-  | 'Glacial'
-  | 'Imperial'
-  | 'Ninja'
-  | 'Noble'
-  | 'Phantom'
-  | 'Pirate'
-  | 'Robot'
-  | 'Void'
-  | 'Wild'
-  | 'Yordle';
-
-export type ChampionClass =
-  | 'Assassin'
-  | 'Blademaster'
-  | 'Brawler'
-  | 'Elementalist'
-  | 'Guardian'
-  | 'Gunslinger'
-  | 'Knight'
-  | 'Ranger'
-  | 'Shapeshifter'
-  | 'Sorcerer';
+// Trait names are the emblem registries' keys, so a trait without a picture cannot be named.
+export type Origin = keyof typeof originImages;
+export type ChampionClass = keyof typeof classImages;
+export type TraitName = Origin | ChampionClass;
 
 /** One labelled figure of an ability, e.g. { type: 'Damage', value: '200 / 350 / 500' }. */
 export interface AbilityStat {
@@ -60,6 +41,23 @@ export interface Champion {
   readonly magicRegist: number;
   readonly ability: Ability;
 }
+
+/** What a trait does once `count` champions carrying it are on the board. */
+export interface Breakpoint {
+  readonly count: number;
+  readonly effect: string;
+}
+
+interface TraitFields {
+  readonly description: string;
+  /** In ascending order of `count`. */
+  readonly breakpoints: readonly [Breakpoint, ...Breakpoint[]];
+}
+
+/** A synergy: the kind follows from the name, since each name belongs to one registry. */
+export type Trait =
+  | (TraitFields & { readonly kind: 'Origin'; readonly name: Origin })
+  | (TraitFields & { readonly kind: 'Class'; readonly name: ChampionClass });
 
 export interface TierEntry {
   readonly cost: Cost;

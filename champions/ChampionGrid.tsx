@@ -21,27 +21,40 @@ const RING_WIDTH = 8;
 export function ChampionGrid({ champions, navigation }: Props) {
   return (
     <View style={styles.grid}>
-      {buildRows(champions).map((row) => (
-        <View key={row.key} style={styles.row}>
-          {row.cells.map((champion) => (
-            <TouchableHighlight
-              key={champion.name}
-              style={styles.cell}
-              accessibilityRole="button"
-              accessibilityLabel={`${champion.name}, cost ${champion.cost}`}
-              onPress={() => navigation.navigate('Champion', { info: champion })}
-            >
-              <Picture
-                testID="champion-portrait"
-                source={pictureFor(champImages, champion.name)}
-                style={[styles.portrait, { borderColor: tierColor(champion.cost) }]}
-              />
-            </TouchableHighlight>
-          ))}
-        </View>
-      ))}
+      <ChampionRows
+        champions={champions}
+        onPress={(champion) => navigation.navigate('Champion', { info: champion })}
+      />
     </View>
   );
+}
+
+type RowsProps = {
+  champions: readonly Champion[];
+  onPress: (champion: Champion) => void;
+};
+
+/** The grid's rows of ringed portraits, three to a row, without the grid's background. */
+export function ChampionRows({ champions, onPress }: RowsProps) {
+  return buildRows(champions).map((row) => (
+    <View key={row.key} style={styles.row}>
+      {row.cells.map((champion) => (
+        <TouchableHighlight
+          key={champion.name}
+          style={styles.cell}
+          accessibilityRole="button"
+          accessibilityLabel={`${champion.name}, cost ${champion.cost}`}
+          onPress={() => onPress(champion)}
+        >
+          <Picture
+            testID="champion-portrait"
+            source={pictureFor(champImages, champion.name)}
+            style={[styles.portrait, { borderColor: tierColor(champion.cost) }]}
+          />
+        </TouchableHighlight>
+      ))}
+    </View>
+  ));
 }
 
 const styles = StyleSheet.create({

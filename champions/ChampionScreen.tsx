@@ -1,13 +1,14 @@
 import { useEffect } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { RootStackScreenProps } from '../app/navigation';
 import { abilityImages } from '../catalogue/abilityImages';
 import { champImages } from '../catalogue/champImages';
-import { classImages } from '../catalogue/classImages';
-import { originImages } from '../catalogue/originImages';
 import { pictureFor } from '../catalogue/pictureFor';
 import { tierColor } from '../catalogue/tierList';
+import { traitEmblem } from '../catalogue/traitEmblem';
+import { traitsByName } from '../catalogue/traits';
+import type { Trait } from '../catalogue/types';
 import { FullBanner, showInterstitialWhenLoaded } from './ads/ads';
 import { adSettings } from './ads/adSettings';
 import { formatValue } from './formatValue';
@@ -28,7 +29,7 @@ function logBannerFailure(error: Error) {
   console.debug(error);
 }
 
-export function ChampionScreen({ route, random = Math.random }: Props) {
+export function ChampionScreen({ route, navigation, random = Math.random }: Props) {
   const { info } = route.params;
 
   // Runs after every committed render, so a render React throws away requests nothing.
@@ -39,6 +40,7 @@ export function ChampionScreen({ route, random = Math.random }: Props) {
   });
 
   const { ability } = info;
+  const openTrait = (trait: Trait) => navigation.push('Trait', { info: trait });
   return (
     <View style={styles.page}>
       <View style={[styles.header, { backgroundColor: tierColor(info.cost) }]}>
@@ -85,16 +87,8 @@ export function ChampionScreen({ route, random = Math.random }: Props) {
           <Line label="manaStart " value={ability.manaStart} />
 
           <View style={styles.synergies}>
-            <Trait
-              heading="Class"
-              name={info.class[0]}
-              icon={pictureFor(classImages, info.class[0])}
-            />
-            <Trait
-              heading="Origin"
-              name={info.origin[0]}
-              icon={pictureFor(originImages, info.origin[0])}
-            />
+            <TraitBlock trait={traitsByName[info.class[0]]} onPress={openTrait} />
+            <TraitBlock trait={traitsByName[info.origin[0]]} onPress={openTrait} />
           </View>
         </View>
         <View style={styles.banner}>
@@ -114,21 +108,19 @@ function Line({ label, value }: { label: string; value: number | string | null }
   );
 }
 
-function Trait({
-  heading,
-  name,
-  icon,
-}: {
-  heading: string;
-  name: string;
-  icon: ReturnType<typeof pictureFor>;
-}) {
+/** Heading, emblem and name: one touch area that opens the trait's page. */
+function TraitBlock({ trait, onPress }: { trait: Trait; onPress: (trait: Trait) => void }) {
   return (
-    <View style={styles.trait}>
-      <Text style={styles.traitText}>{heading}</Text>
-      <Picture source={icon} style={styles.icon} />
-      <Text style={styles.traitText}>{name}</Text>
-    </View>
+    <TouchableOpacity
+      style={styles.trait}
+      accessibilityRole="button"
+      accessibilityLabel={`${trait.name}, ${trait.kind.toLowerCase()}`}
+      onPress={() => onPress(trait)}
+    >
+      <Text style={styles.traitText}>{trait.kind}</Text>
+      <Picture source={traitEmblem(trait)} style={styles.icon} />
+      <Text style={styles.traitText}>{trait.name}</Text>
+    </TouchableOpacity>
   );
 }
 

@@ -5,6 +5,7 @@ import { fillSlot, pickerRow, press } from './helpers';
 import { basicItems } from '../catalogue/basicItems';
 import { champions } from '../catalogue/champions';
 import { tips } from '../catalogue/tips';
+import { traits } from '../catalogue/traits';
 import type { Champion, Cost } from '../catalogue/types';
 import { championLabel } from '../testing/records';
 
@@ -71,6 +72,12 @@ const SCREENS: readonly Screen[] = [
     detail: true,
     ready: (page) => page.getByRole('heading', { name: tips[0].title }),
   },
+  ...(['Yordle', 'Sorcerer'] as const).map((name) => ({
+    name: `trait page, ${name}`,
+    path: `/trait/${name}`,
+    detail: true,
+    ready: (page: Page) => page.getByRole('heading', { name, exact: true }),
+  })),
 ];
 
 async function openScreen(page: Page, screen: Screen) {
@@ -275,6 +282,18 @@ const TEXT_PAGES: readonly { name: string; path: string; heading: string }[] = [
       name: `tip ${t.title}`,
       path: `/tip/${encodeURIComponent(t.title)}`,
       heading: t.title,
+    })),
+  )
+  .concat(
+    [
+      longest(
+        traits,
+        (t) => t.description.length + t.breakpoints.reduce((n, b) => n + b.effect.length, 0),
+      ),
+    ].map((t) => ({
+      name: `trait ${t.name}`,
+      path: `/trait/${t.name}`,
+      heading: t.name,
     })),
   );
 

@@ -6,6 +6,7 @@ import {
   failOnConsoleNoise,
   foreignRequests,
   press,
+  readmePicture,
   recordRequests,
 } from './helpers';
 
@@ -48,10 +49,7 @@ test.describe('champion grid', () => {
             .length,
       );
     expect(broken).toBe(0);
-    // The README's picture; refreshed on request so that a test run leaves the tree clean.
-    await page.screenshot({
-      path: process.env.UPDATE_SCREENSHOT ? 'docs/grid.png' : 'test-results/grid.png',
-    });
+    await readmePicture(page, 'grid');
 
     expect(foreignRequests(requests, baseURL!)).toEqual([]);
     expect(noise).toEqual([]);

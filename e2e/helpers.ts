@@ -102,3 +102,13 @@ export async function scrollAt(
 /** A stroke keeps this far from the window's edges and moves this far per touch event. */
 const TOUCH_EDGE = 10;
 const TOUCH_STEP = 20;
+
+/**
+ * A picture for the README, taken in the phone project only, one image pixel per layout pixel.
+ * It goes to docs/ on request (UPDATE_SCREENSHOT=1), so a test run leaves the tree clean.
+ */
+export async function readmePicture(page: Page, name: string) {
+  if (test.info().project.name !== 'phone') return;
+  const folder = process.env.UPDATE_SCREENSHOT ? 'docs' : 'test-results';
+  await page.screenshot({ path: `${folder}/${name}.png`, scale: 'css' });
+}

@@ -62,6 +62,9 @@ test('after one visit every tab and a detail page work without a network', async
   await page.goto('/champion/Anivia');
   await expect(page.getByRole('heading', { name: 'Anivia, cost 5' })).toBeVisible();
   await expectPicturesLoaded(page);
+  await page.goto('/trait/Glacial');
+  await expect(page.getByRole('heading', { name: 'Glacial' })).toBeVisible();
+  await expectPicturesLoaded(page);
 });
 
 async function freePort(): Promise<number> {

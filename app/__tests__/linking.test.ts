@@ -2,6 +2,7 @@ import { getPathFromState } from '@react-navigation/native';
 
 import { champions } from '../../catalogue/champions';
 import { tips } from '../../catalogue/tips';
+import { traitsByName } from '../../catalogue/traits';
 import { getStateFromPath, linking } from '../linking';
 
 type AnyState = { routes: { name: string; params?: object; state?: AnyState }[] };
@@ -23,6 +24,7 @@ describe('web addresses', () => {
     ['/tips', ['Home', 'Tips']],
     ['/champion/Zed', ['Home', 'Champion']],
     ['/tip/leveling', ['Home', 'Tip']],
+    ['/trait/Wild', ['Home', 'Trait']],
   ])('%s opens %p', (path, names) => {
     expect(routeNames(getStateFromPath(path) as AnyState)).toEqual(names);
   });
@@ -38,6 +40,13 @@ describe('web addresses', () => {
     expect(topParams('/tip/bank')?.info).toBe(tips.find((t) => t.title === 'bank'));
   });
 
+  it.each(['Exile', 'Yordle', 'Blademaster'] as const)(
+    'a trait address gives the catalogue record itself: %s',
+    (name) => {
+      expect(topParams(`/trait/${name}`)?.info).toBe(traitsByName[name]);
+    },
+  );
+
   it.each([
     '/champion/Nobody',
     '/champion/zed',
@@ -46,6 +55,12 @@ describe('web addresses', () => {
     '/champion/%E0%A4%A',
     '/tip/Leveling',
     '/tip/constructor',
+    '/trait/Nobody',
+    '/trait/wild',
+    '/trait/',
+    '/trait/constructor',
+    '/trait/Wild/extra',
+    '/trait/Gnar',
     '/nowhere',
   ])('%s falls back to the grid without an error', (path) => {
     expect(() => getStateFromPath(path)).not.toThrow();
@@ -53,6 +68,7 @@ describe('web addresses', () => {
     // Either nothing (the initial grid) or a state that opens no detail page.
     expect(routeNames(state)).not.toContain('Champion');
     expect(routeNames(state)).not.toContain('Tip');
+    expect(routeNames(state)).not.toContain('Trait');
   });
 
   it.each([champions[5], champions[30]])('the page of $name round-trips', (champion) => {
@@ -62,5 +78,17 @@ describe('web addresses', () => {
     );
     expect(path).toBe(`/champion/${champion.name}`);
     expect(topParams(path)?.info).toBe(champion);
+  });
+
+  it('a trait page round-trips', () => {
+    const path = getPathFromState(
+      {
+        index: 1,
+        routes: [{ name: 'Home' }, { name: 'Trait', params: { info: traitsByName.Wild } }],
+      },
+      linking.config,
+    );
+    expect(path).toBe('/trait/Wild');
+    expect(topParams(path)?.info).toBe(traitsByName.Wild);
   });
 });

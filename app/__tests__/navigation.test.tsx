@@ -104,3 +104,41 @@ describe('app navigation', () => {
     },
   );
 });
+
+describe('trait pages', () => {
+  it.each([
+    ['Gangplank, cost 3', 'Blademaster, class', 'Blademaster', 'Class'],
+    ['Gnar, cost 4', 'Shapeshifter, class', 'Shapeshifter', 'Class'],
+    ['Gnar, cost 4', 'Wild, origin', 'Wild', 'Origin'],
+    ['Swain, cost 5', 'Imperial, origin', 'Imperial', 'Origin'],
+  ])('from %s, the block %p opens the %s page', async (champion, block, trait, kind) => {
+    await render(<App />);
+    await openChampion(champion);
+    const area = screen.getByRole('button', { name: block });
+    // Heading, emblem and name are one touch area.
+    expect(within(area).getByText(kind)).toBeOnTheScreen();
+    expect(within(area).getByText(trait)).toBeOnTheScreen();
+
+    await fireEvent.press(area);
+    expect(screen.getByRole('header', { name: trait })).toBeOnTheScreen();
+    expect(screen.queryByRole('header', { name: champion })).not.toBeOnTheScreen();
+  });
+
+  it('a portrait pushes its champion, and Back returns to the trait page, then to the first', async () => {
+    await render(<App />);
+    await openChampion('Gnar, cost 4');
+    await fireEvent.press(screen.getByRole('button', { name: 'Wild, origin' }));
+    expect(screen.getByRole('header', { name: 'Wild' })).toBeOnTheScreen();
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Ahri, cost 2' }));
+    expect(screen.getByRole('header', { name: 'Ahri, cost 2' })).toBeOnTheScreen();
+
+    expect(await back()).toBe(true);
+    expect(screen.getByRole('header', { name: 'Wild' })).toBeOnTheScreen();
+    expect(screen.queryByRole('header', { name: 'Ahri, cost 2' })).not.toBeOnTheScreen();
+
+    expect(await back()).toBe(true);
+    expect(screen.getByRole('header', { name: 'Gnar, cost 4' })).toBeOnTheScreen();
+    expect(screen.queryByRole('header', { name: 'Wild' })).not.toBeOnTheScreen();
+  });
+});

@@ -29,6 +29,8 @@ test.describe('routeOf', () => {
       { kind: 'detail', route: 'Champion', heading: `${champion.name}, cost ${champion.cost}` },
     ],
     [`/tip/${tip.title}`, { kind: 'detail', route: 'Tip', heading: tip.title }],
+    ['/trait/Yordle', { kind: 'detail', route: 'Trait', heading: 'Yordle' }],
+    ['/trait/yordle', { kind: 'bad' }],
     [`/champion/${champion.name.toLowerCase()}`, { kind: 'bad' }],
     [`/champion/${champion.name}/more`, { kind: 'bad' }],
     [`/tip/${champion.name}`, { kind: 'bad' }],

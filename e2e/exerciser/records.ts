@@ -6,6 +6,7 @@ import { basicItems } from '../../catalogue/basicItems';
 import { champions } from '../../catalogue/champions';
 import { craftedItems } from '../../catalogue/craftedItems';
 import { tips } from '../../catalogue/tips';
+import { traits } from '../../catalogue/traits';
 
 export type DetailRoute = Exclude<keyof RootStackParamList, 'Home'>;
 export type TabRoute = keyof HomeTabParamList;
@@ -26,6 +27,7 @@ const DETAIL_ROUTES: {
     heading: (champion) => `${champion.name}, cost ${champion.cost}`,
   },
   Tip: { records: tips, heading: (tip) => tip.title },
+  Trait: { records: traits, heading: (trait) => trait.name },
 };
 
 /** The tab bar's labels, by tab route. */
