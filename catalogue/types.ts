@@ -1,11 +1,16 @@
 import type { ImageSourcePropType } from 'react-native';
 
+import type { AbilityName } from './abilityImages';
+import type { ChampionName } from './champImages';
 import type { classImages } from './classImages';
 import type { originImages } from './originImages';
 
+export type { AbilityName, ChampionName };
+
 export type Cost = 1 | 2 | 3 | 4 | 5;
 
-// Trait names are the emblem registries' keys, so a trait without a picture cannot be named.
+// Champion, ability and trait names are their picture registries' keys, so a record without a
+// picture fails to compile.
 export type Origin = keyof typeof originImages;
 export type ChampionClass = keyof typeof classImages;
 export type TraitName = Origin | ChampionClass;
@@ -17,7 +22,7 @@ export interface AbilityStat {
 }
 
 export interface Ability {
-  readonly name: string;
+  readonly name: AbilityName;
   readonly description: string;
   readonly type: 'Active' | 'Passive';
   readonly manaCost: number | null;
@@ -27,7 +32,7 @@ export interface Ability {
 
 export interface Champion {
   readonly id: number;
-  readonly name: string;
+  readonly name: ChampionName;
   readonly ruby: string;
   readonly origin: readonly [Origin, ...Origin[]];
   readonly class: readonly [ChampionClass, ...ChampionClass[]];

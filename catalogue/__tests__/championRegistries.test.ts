@@ -5,6 +5,7 @@ import { champions } from '../champions';
 import { classImages } from '../classImages';
 import { originImages } from '../originImages';
 import { pictureFor } from '../pictureFor';
+import type { Ability, Champion } from '../types';
 
 const sorted = (keys: Iterable<string>) => [...new Set(keys)].sort();
 
@@ -20,6 +21,17 @@ describe('champion picture registries', () => {
       expect(sorted(Object.keys(registry))).toEqual(sorted(keys));
     },
   );
+
+  it('types names by the registries, so a record without a picture does not compile', () => {
+    // @ts-expect-error no portrait is drawn for this name
+    const champion: Champion['name'] = 'Nobody';
+    // @ts-expect-error no icon is drawn for this ability
+    const ability: Ability['name'] = 'No Such Ability';
+    expect([pictureFor(champImages, champion), pictureFor(abilityImages, ability)]).toEqual([
+      undefined,
+      undefined,
+    ]);
+  });
 
   it.each([
     ['Aurelion-Sol', 'champs/Aurelion-Sol.png'],

@@ -2,11 +2,12 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import { StyleSheet } from 'react-native';
 
 import { champions } from '../../catalogue/champions';
-import type { Champion } from '../../catalogue/types';
+import type { Champion, ChampionName } from '../../catalogue/types';
 import { ChampionGrid } from '../ChampionGrid';
 
 const [aatrox, ahri, akali] = champions;
-const unknown: Champion = { ...champions[0], id: 51, name: 'Nobody', cost: 5 };
+// A name outside the portrait registry cannot compile; the grid must still cope with one at run time.
+const unknown: Champion = { ...champions[0], id: 51, name: 'Nobody' as ChampionName, cost: 5 };
 
 async function renderGrid(list: readonly Champion[]) {
   const navigation = { navigate: jest.fn() };

@@ -4,7 +4,7 @@ import * as adsSdk from 'react-native-google-mobile-ads';
 
 import type { RootStackScreenProps } from '../../app/navigation';
 import { champions } from '../../catalogue/champions';
-import type { Champion } from '../../catalogue/types';
+import type { AbilityName, Champion, ChampionName } from '../../catalogue/types';
 import { startAds } from '../ads/ads';
 import { ChampionScreen } from '../ChampionScreen';
 
@@ -124,8 +124,8 @@ describe('champion page', () => {
   it('leaves the places of missing pictures empty', async () => {
     const unknown: Champion = {
       ...champion('Zed'),
-      name: 'Nobody',
-      ability: { ...champion('Zed').ability, name: 'No Such Ability' },
+      name: 'Nobody' as ChampionName,
+      ability: { ...champion('Zed').ability, name: 'No Such Ability' as AbilityName },
     };
     await openPage(unknown);
     expect(screen.getByTestId('portrait').props.source).toBeUndefined();

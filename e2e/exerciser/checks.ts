@@ -1,6 +1,7 @@
 import type { Observation } from './observe';
 import { basicTitles, recordHeadings, routeOf, TAB_LABELS, tabPath } from './records';
 import { findRecipe } from '../../crafter/crafterState';
+import { pickerRowName } from '../../testing/records';
 
 export interface Failure {
   check: string;
@@ -58,7 +59,7 @@ export function checkPage(page: Observation): Failure[] {
     if (tab === 'Build' && !page.dialogShown) failures.push(...checkCrafter(page));
     if (page.dialogShown) {
       const names = [...page.dialogButtons].sort();
-      if (names.join('|') !== [...basicTitles].sort().join('|')) {
+      if (names.join('|') !== [...basicTitles].map(pickerRowName).sort().join('|')) {
         fail('the picker lists the basic items', `picker shows [${page.dialogButtons.join(', ')}]`);
       }
     }

@@ -8,6 +8,7 @@ import { champions } from '../../catalogue/champions';
 import { craftedItems } from '../../catalogue/craftedItems';
 import { tips } from '../../catalogue/tips';
 import { findRecipe } from '../../crafter/crafterState';
+import { pickerRowName } from '../../testing/records';
 
 // The exerciser's own checks, without a browser: they must pass a sound page and catch each
 // kind of fault, or a long random run proves nothing.
@@ -75,6 +76,13 @@ const championPage: Observation = {
   headings: [headingOf('Champion', champion), 'Stats', 'Abilities'],
 };
 
+const pickerPage: Observation = {
+  ...itemsPage,
+  tabBarShown: false,
+  dialogShown: true,
+  dialogButtons: basicTitles.map(pickerRowName),
+};
+
 const other = craftedItems.find((c) => c !== made)!;
 
 const FAULTS: { fault: string; page: Observation; check: string }[] = [
@@ -115,6 +123,11 @@ const FAULTS: { fault: string; page: Observation; check: string }[] = [
     check: 'picker only on the Items tab',
   },
   {
+    fault: 'an item missing from the picker',
+    page: { ...pickerPage, dialogButtons: pickerPage.dialogButtons.slice(1) },
+    check: 'the picker lists the basic items',
+  },
+  {
     fault: 'wrong tab selected',
     page: { ...itemsPage, pathname: '/tips' },
     check: 'the selected tab matches the address',
@@ -127,8 +140,9 @@ const FAULTS: { fault: string; page: Observation; check: string }[] = [
 ];
 
 test.describe('checkPage', () => {
-  test('passes a sound Items page and a sound champion page', () => {
+  test('passes a sound Items page, open picker and champion page', () => {
     expect(checkPage(itemsPage)).toEqual([]);
+    expect(checkPage(pickerPage)).toEqual([]);
     expect(checkPage(championPage)).toEqual([]);
   });
 
