@@ -5,46 +5,50 @@ import {
   cpSync,
   existsSync,
   mkdtempSync,
-  readdirSync,
   readFileSync,
   rmSync,
   statSync,
   symlinkSync,
 } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
+import { basename, join, resolve } from 'node:path';
 
-const root = resolve(import.meta.dirname, '..');
+import { ANDROID_FONT_BUDGET } from '../tools/budgets';
+import { filesUnder } from '../tools/files';
+
+const root = resolve(__dirname, '..');
 const work = mkdtempSync(join(tmpdir(), 'almanor-android-'));
 const env = { ...process.env, EXPO_OFFLINE: '1', CI: '1' };
-const SKIP = new Set(['node_modules', 'android', 'ios', 'dist', '.git', '.expo', 'test-results']);
+// Not part of the app: build output, and the bench with its floors' own node_modules.
+const SKIP = new Set([
+  'node_modules',
+  'android',
+  'ios',
+  'dist',
+  '.git',
+  '.expo',
+  'test-results',
+  'bench',
+]);
+
+// What `expo export` writes to metadata.json, as far as the font check reads it.
+type ExportMetadata = {
+  fileMetadata?: { android?: { assets?: { path: string; ext: string }[] } };
+};
 
 let failures = 0;
-function check(label, ok, detail = '') {
+function check(label: string, ok: boolean, detail = '') {
   console.log(`${ok ? 'ok  ' : 'FAIL'} ${label}${ok || !detail ? '' : `: ${detail}`}`);
   if (!ok) failures += 1;
 }
 
-function run(args, cwd) {
+function run(args: string[], cwd: string) {
   execFileSync('npx', args, { cwd, env, stdio: ['ignore', 'inherit', 'inherit'] });
 }
 
-function read(dir, ...parts) {
+function read(dir: string, ...parts: string[]) {
   const file = join(dir, ...parts);
   return existsSync(file) ? readFileSync(file, 'utf8') : '';
-}
-
-function findFile(dir, name) {
-  for (const entry of readdirSync(dir, { withFileTypes: true })) {
-    const path = join(dir, entry.name);
-    if (entry.isDirectory()) {
-      const found = findFile(path, name);
-      if (found) return found;
-    } else if (entry.name === name) {
-      return path;
-    }
-  }
-  return undefined;
 }
 
 try {
@@ -57,27 +61,26 @@ try {
 
   const bundleDir = join(work, 'bundle');
   run(['expo', 'export', '--platform', 'android', '--output-dir', bundleDir], project);
-  const bundles = existsSync(join(bundleDir, '_expo/static/js/android'))
-    ? readdirSync(join(bundleDir, '_expo/static/js/android')).filter((f) => f.endsWith('.hbc'))
-    : [];
+  const bundles = filesUnder(bundleDir)
+    .filter((file) => file.endsWith('.hbc'))
+    .map((file) => basename(file));
   check('Android JS bundle built', bundles.length === 1, `found ${bundles.join(', ') || 'none'}`);
 
   // The export names its assets by hash; its metadata says which are fonts.
-  const FONT_BUDGET = 30_000;
-  const metadata = JSON.parse(read(bundleDir, 'metadata.json') || '{}');
+  const metadata: ExportMetadata = JSON.parse(read(bundleDir, 'metadata.json') || '{}');
   const fonts = (metadata.fileMetadata?.android?.assets ?? []).filter(({ ext }) =>
     ['ttf', 'otf'].includes(ext),
   );
   const fontBytes = fonts.reduce((sum, { path }) => sum + statSync(join(bundleDir, path)).size, 0);
   check(
-    `Android ships only the two cut-down icon fonts (${fontBytes} bytes, at most ${FONT_BUDGET})`,
-    fonts.length === 2 && fontBytes <= FONT_BUDGET,
+    `Android ships only the two cut-down icon fonts (${fontBytes} bytes, at most ${ANDROID_FONT_BUDGET})`,
+    fonts.length === 2 && fontBytes <= ANDROID_FONT_BUDGET,
     `${fonts.length} fonts`,
   );
 
   run(['expo', 'prebuild', '--platform', 'android', '--no-install'], project);
   const app = join(project, 'android', 'app');
-  const config = JSON.parse(
+  const config: { android: { package: string }; plugins: unknown[] } = JSON.parse(
     execFileSync('npx', ['expo', 'config', '--json', '--type', 'public'], {
       cwd: project,
       env,
@@ -86,7 +89,8 @@ try {
   const packageId = config.android.package;
 
   const adsPlugin = config.plugins.find(
-    (plugin) => Array.isArray(plugin) && plugin[0] === 'react-native-google-mobile-ads',
+    (plugin): plugin is [string, { androidAppId?: string }] =>
+      Array.isArray(plugin) && plugin[0] === 'react-native-google-mobile-ads',
   );
   const adsAppId = adsPlugin?.[1]?.androidAppId;
   const manifest = read(app, 'src/main/AndroidManifest.xml');
@@ -141,7 +145,9 @@ try {
       gradle.includes(`applicationId "${packageId}"`),
   );
 
-  const activity = findFile(join(app, 'src/main/java'), 'MainActivity.kt');
+  const activity = filesUnder(join(app, 'src/main/java')).find(
+    (file) => basename(file) === 'MainActivity.kt',
+  );
   const activitySource = activity ? readFileSync(activity, 'utf8') : '';
   check(
     'MainActivity starts the component "Almanor"',

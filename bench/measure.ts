@@ -1,0 +1,309 @@
+// One measured visit in a fresh browser context: start-up figures, bytes over the wire for a
+// first visit of every tab (for the app, one champion page too), then the app's extra figures.
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { devices, type Browser, type CDPSession, type Page } from '@playwright/test';
+
+export type ProfileName = 'desktop' | 'phone';
+export type Profile = {
+  readonly name: ProfileName;
+  readonly device: (typeof devices)[string];
+  readonly cpuSlowdown: number;
+};
+
+// The same devices as the browser tests; the phone also gets a slower CPU, as phones have.
+export const PROFILES: Record<ProfileName, Profile> = {
+  desktop: { name: 'desktop', device: devices['Desktop Chrome'], cpuSlowdown: 1 },
+  phone: { name: 'phone', device: devices['Pixel 7'], cpuSlowdown: 4 },
+};
+
+/** What is measured: the app, and the two references it is compared with. */
+export type TargetName = 'app' | 'defaultStack' | 'oneText';
+
+const STEP_TIMEOUT = 60_000;
+
+// The crafter pair the bench makes, and what the app shows for it.
+const CRAFT = {
+  first: 'Recurve Bow',
+  second: 'B.F. Sword',
+  result: 'Sword of the Divine',
+  description: 'Critical attack with a probability of 5% per second',
+};
+
+const PROBE = readFileSync(join(__dirname, 'probe.js'), 'utf8');
+
+export type StartFigures = {
+  ready: number;
+  fcp: number | null;
+  heap: number | null;
+  longTaskCount: number;
+  longTaskMs: number;
+  longestTaskMs: number;
+  scriptFetched: number;
+  scriptRun: number | null;
+  firstDom: number | null;
+  targetInDom: number | null;
+  imagesLoaded: number | null;
+};
+
+type Kind = 'script' | 'font' | 'picture' | 'other';
+export type TransferredFile = { path: string; kind: Kind; bytes: number };
+export type Bytes = Record<Kind, number> & {
+  total: number;
+  scriptEncoding: string;
+  files: TransferredFile[];
+};
+
+export type Fling = {
+  longestTaskMs: number;
+  longTaskCount: number;
+  longestFrameMs: number;
+  steps: number;
+  reachedBottom: boolean;
+};
+
+export type Run = {
+  start: StartFigures;
+  bytes: Bytes;
+  fling?: Fling;
+  craftMs?: number;
+  problems: string[];
+};
+
+// The page-side probe's functions (bench/probe.js).
+type Probe = {
+  startFigures(timeout: number): Promise<StartFigures | null>;
+  findScroller(): { x: number; y: number } | null;
+  scrollLeft(): number;
+  beginFling(): Promise<number>;
+  endFling(from: number, steps: number): Fling;
+  armCraft(name: string, description: string): void;
+  craftMs(timeout: number): Promise<number | null>;
+};
+declare global {
+  interface Window {
+    __bench: Probe;
+  }
+}
+
+function kindOf(type: string | undefined, url: string): Kind {
+  const path = url.split('?')[0].toLowerCase();
+  if (type === 'Script' || path.endsWith('.js')) return 'script';
+  if (type === 'Font' || /\.(ttf|otf|woff2?)$/.test(path)) return 'font';
+  if (type === 'Image' || /\.(png|jpe?g|webp|gif|avif|svg|ico)$/.test(path)) return 'picture';
+  return 'other';
+}
+
+/** Bytes on the wire (CDP encodedDataLength: compressed body plus headers) by kind. */
+function trackNetwork(cdp: CDPSession) {
+  const requests = new Map<string, { url: string; type?: string }>();
+  const inflight = new Set<string>();
+  const sizes: Record<Kind, number> = { script: 0, font: 0, picture: 0, other: 0 };
+  const encodings = new Set<string>();
+  const files: TransferredFile[] = [];
+  let lastActivity = Date.now();
+  cdp.on('Network.requestWillBeSent', ({ requestId, request, type }) => {
+    requests.set(requestId, { url: request.url, type });
+    if (!request.url.startsWith('data:')) inflight.add(requestId);
+    lastActivity = Date.now();
+  });
+  cdp.on('Network.responseReceived', ({ requestId, type, response }) => {
+    const entry = requests.get(requestId);
+    if (!entry) return;
+    entry.type = type;
+    if (type !== 'Script') return;
+    const header = Object.entries(response.headers).find(
+      ([name]) => name.toLowerCase() === 'content-encoding',
+    );
+    encodings.add(header ? String(header[1]) : 'identity');
+  });
+  const finish = (requestId: string) => {
+    inflight.delete(requestId);
+    lastActivity = Date.now();
+  };
+  cdp.on('Network.loadingFinished', ({ requestId, encodedDataLength }) => {
+    const entry = requests.get(requestId);
+    finish(requestId);
+    if (!entry || entry.url.startsWith('data:')) return;
+    const kind = kindOf(entry.type, entry.url);
+    sizes[kind] += encodedDataLength;
+    files.push({ path: new URL(entry.url).pathname, kind, bytes: encodedDataLength });
+  });
+  cdp.on('Network.loadingFailed', ({ requestId }) => finish(requestId));
+  return {
+    snapshot(): Bytes {
+      const total = sizes.script + sizes.font + sizes.picture + sizes.other;
+      return { ...sizes, total, scriptEncoding: [...encodings].join(','), files: [...files] };
+    },
+    /** Until nothing has been in flight for `quietMs` (bounded, never an error). */
+    async settle(quietMs = 500, maxMs = 15_000) {
+      const started = Date.now();
+      while (Date.now() - started < maxMs) {
+        if (inflight.size === 0 && Date.now() - lastActivity >= quietMs) return;
+        await new Promise((resolve) => setTimeout(resolve, 100));
+      }
+    },
+  };
+}
+
+// Static hosts differ in what they compress with; the browser asks for gzip only, so the bytes
+// are the gzipped ones the size targets count.
+const GZIP_ONLY = { 'Accept-Encoding': 'gzip, deflate' };
+
+async function startPage(browser: Browser, base: string, target: TargetName, profile: Profile) {
+  const { defaultBrowserType: _browserType, ...device } = profile.device;
+  const context = await browser.newContext({
+    ...device,
+    extraHTTPHeaders: GZIP_ONLY,
+    // A first visit as the page makes it; the worker's precache runs after and is not counted.
+    serviceWorkers: 'block',
+  });
+  await context.addInitScript({
+    content: `window.__benchKind = ${JSON.stringify(target)};\n${PROBE}`,
+  });
+  const page = await context.newPage();
+  page.setDefaultTimeout(STEP_TIMEOUT);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: profile.cpuSlowdown });
+  const network = trackNetwork(cdp);
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.goto(`${base}/`, { waitUntil: 'domcontentloaded', timeout: STEP_TIMEOUT });
+  const start = await page.evaluate(
+    (timeout) => window.__bench.startFigures(timeout),
+    STEP_TIMEOUT,
+  );
+  if (!start) {
+    await context.close();
+    const hint = errors.length ? ` Page errors: ${errors.join(' | ')}` : '';
+    throw new Error(`${target}: never reached "ready" within ${STEP_TIMEOUT / 1000} s.${hint}`);
+  }
+  return { context, page, cdp, network, start };
+}
+
+/** A press as the profile's user makes it: a click on the desktop, a touch on the phone. */
+function press(profile: Profile) {
+  return (locator: ReturnType<Page['locator']>) =>
+    profile.device.hasTouch ? locator.tap() : locator.click();
+}
+
+const TABS = ['Items', 'Tips', 'Champions'];
+
+/** A floor run: start-up, then a first visit of its tabs, if it has any. */
+export async function runFloor(
+  browser: Browser,
+  base: string,
+  target: Exclude<TargetName, 'app'>,
+  profile: Profile,
+): Promise<Run> {
+  const { context, page, network, start } = await startPage(browser, base, target, profile);
+  try {
+    await network.settle();
+    if (target === 'defaultStack') {
+      for (const name of TABS) {
+        await press(profile)(page.getByRole('tab', { name, exact: true }));
+        await network.settle();
+      }
+    }
+    return { start, bytes: network.snapshot(), problems: [] };
+  } finally {
+    await context.close();
+  }
+}
+
+const WHEEL_STEP = 1500;
+const SWIPE = { distance: 280, moves: 10 };
+
+// A finger's swipe up, as raw touch events (Chromium's synthetic scroll gesture does not
+// scroll the page's own scroll container).
+async function swipeUp(cdp: CDPSession, at: { x: number; y: number }) {
+  const touch = (type: 'touchStart' | 'touchMove', y: number) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: [{ x: at.x, y }] });
+  await touch('touchStart', at.y);
+  for (let i = 1; i <= SWIPE.moves; i += 1) {
+    await touch('touchMove', at.y - (SWIPE.distance * i) / SWIPE.moves);
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+// To the grid's bottom: wheel turns on the desktop, swipes on the phone.
+async function fling(page: Page, cdp: CDPSession, profile: Profile): Promise<Fling> {
+  const at = await page.evaluate(() => window.__bench.findScroller());
+  if (!at) throw new Error('no scrollable container around the champion grid');
+  if (!profile.device.hasTouch) await page.mouse.move(at.x, at.y);
+  const from = await page.evaluate(() => window.__bench.beginFling());
+  let steps = 0;
+  for (; steps < 40; steps += 1) {
+    if ((await page.evaluate(() => window.__bench.scrollLeft())) <= 1) break;
+    if (profile.device.hasTouch) {
+      await swipeUp(cdp, at);
+    } else {
+      await page.mouse.wheel(0, WHEEL_STEP);
+    }
+    await page.waitForTimeout(50);
+  }
+  // Let the last scroll frames and any work they trigger (onScroll, image decode) finish.
+  await page.waitForTimeout(500);
+  return page.evaluate(([start, count]) => window.__bench.endFling(start, count), [from, steps]);
+}
+
+async function craft(page: Page, profile: Profile): Promise<number> {
+  const tap = press(profile);
+  const button = (name: string) => page.getByRole('button', { name, exact: true });
+  await tap(page.getByRole('tab', { name: 'Items', exact: true }));
+  await tap(button('Slot 1, empty'));
+  await tap(button(CRAFT.first));
+  await button(`Slot 1, ${CRAFT.first}`).waitFor();
+  await tap(button('Slot 2, empty'));
+  const second = button(CRAFT.second);
+  await second.waitFor();
+  await page.evaluate(
+    ([name, text]) => window.__bench.armCraft(name, text),
+    [CRAFT.result, CRAFT.description],
+  );
+  await tap(second);
+  const ms = await page.evaluate((timeout) => window.__bench.craftMs(timeout), STEP_TIMEOUT);
+  if (ms == null) throw new Error(`the crafter never showed "Result, ${CRAFT.result}"`);
+  return ms;
+}
+
+const firstLine = (error: unknown) =>
+  (error instanceof Error ? error.message : String(error)).split('\n')[0];
+
+/** An app run: start-up, first visit of every tab and one champion, then fling and crafter. */
+export async function runApp(browser: Browser, base: string, profile: Profile): Promise<Run> {
+  const { context, page, cdp, network, start } = await startPage(browser, base, 'app', profile);
+  const tap = press(profile);
+  const firstCell = page.getByRole('button', { name: / cost [1-5]$/ }).first();
+  const problems: string[] = [];
+  try {
+    await network.settle();
+    for (const name of TABS) {
+      await tap(page.getByRole('tab', { name, exact: true }));
+      await network.settle();
+    }
+    await tap(firstCell);
+    await page.waitForURL(/\/champion\//);
+    await network.settle();
+    const run: Run = { start, bytes: network.snapshot(), problems };
+
+    await page.goBack();
+    await firstCell.waitFor();
+    try {
+      run.fling = await fling(page, cdp, profile);
+      if (!run.fling.reachedBottom) problems.push('fling: the grid did not reach its bottom');
+    } catch (error) {
+      problems.push(`fling: ${firstLine(error)}`);
+    }
+    try {
+      run.craftMs = await craft(page, profile);
+    } catch (error) {
+      problems.push(`crafter: ${firstLine(error)}`);
+    }
+    return run;
+  } finally {
+    await context.close();
+  }
+}

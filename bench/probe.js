@@ -1,0 +1,248 @@
+// Page-side half of the bench, injected before the page's own scripts as a plain script (not
+// through a function, whose compiled form would refer to helpers the page does not have).
+// Every time is performance.now(): milliseconds since navigation start.
+(() => {
+  const kind = window.__benchKind;
+  const bench = {
+    kind,
+    longTasks: [],
+    fcp: null,
+    ready: null,
+    heap: null,
+    marks: {},
+    frames: null,
+  };
+  window.__bench = bench;
+
+  const observe = (type, onEntry) => {
+    try {
+      new PerformanceObserver((list) => list.getEntries().forEach(onEntry)).observe({
+        type,
+        buffered: true,
+      });
+    } catch {
+      // entry type not supported: the figure stays empty
+    }
+  };
+  observe('longtask', (entry) =>
+    bench.longTasks.push({ start: entry.startTime, duration: entry.duration }),
+  );
+  observe('paint', (entry) => {
+    if (entry.name === 'first-contentful-paint') bench.fcp = entry.startTime;
+  });
+
+  const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
+  const withTimeout = (promise, ms) => Promise.race([promise, sleep(ms).then(() => null)]);
+
+  // The task after the next frame: by then that frame, and what was in the DOM for it, is painted.
+  const afterNextPaint = (done) =>
+    requestAnimationFrame(() => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => done(performance.now());
+      channel.port2.postMessage(null);
+    });
+
+  const visible = (element) =>
+    !!element &&
+    element.getBoundingClientRect().height > 0 &&
+    (!element.checkVisibility ||
+      element.checkVisibility({ opacityProperty: true, visibilityProperty: true }));
+  const imagesLoaded = (element) =>
+    [...element.querySelectorAll('img')].every((img) => img.complete && img.naturalWidth > 0);
+  const textShown = (text) => {
+    const found = document.evaluate(
+      `//text()[contains(., ${JSON.stringify(text)})]`,
+      document.body,
+      null,
+      XPathResult.FIRST_ORDERED_NODE_TYPE,
+      null,
+    ).singleNodeValue;
+    return !!found && visible(found.parentElement);
+  };
+  const mark = (name) => {
+    if (bench.marks[name] == null) bench.marks[name] = performance.now();
+  };
+  const gridCells = () =>
+    [...document.querySelectorAll('[aria-label]')].filter((el) =>
+      / cost [1-5]$/.test(el.getAttribute('aria-label')),
+    );
+
+  // App: the portraits of the grid's first row (cells sharing the first cell's top edge), each
+  // <img> loaded and decoded. Floors: their one line of text shown. The row is found once (one
+  // layout read), then only its <img> elements are looked at, so the probe forces no layout while
+  // the page loads its pictures.
+  let row = null;
+  const firstRow = () => {
+    if (row && row[0].isConnected) return row;
+    const cells = gridCells();
+    if (cells.length === 0) return null;
+    const top = cells[0].getBoundingClientRect().top;
+    row = cells.filter((cell) => Math.abs(cell.getBoundingClientRect().top - top) < 1);
+    return row;
+  };
+  const readyTarget = () => {
+    if (kind !== 'app') {
+      const text = document.querySelector('[data-testid="floor-text"]');
+      if (!text || !text.textContent) return null;
+      mark('targetInDom');
+      return visible(text) ? [] : null;
+    }
+    const cells = firstRow();
+    if (!cells) return null;
+    mark('targetInDom');
+    const images = cells.map((cell) => cell.querySelector('img'));
+    if (images.some((img) => !img || !img.complete || img.naturalWidth === 0)) return null;
+    mark('imagesLoaded');
+    return images;
+  };
+
+  let settle;
+  const readyPromise = new Promise((resolve) => (settle = resolve));
+  let armed = false;
+  let framesStarted = false;
+  const check = () => {
+    const root = document.getElementById('root');
+    if (root && root.firstChild) mark('firstDom');
+    if (armed) return;
+    const images = readyTarget();
+    if (!images) return;
+    armed = true;
+    observer.disconnect();
+    document.removeEventListener('load', check, true);
+    Promise.all(images.map((img) => img.decode().catch(() => {}))).then(() =>
+      afterNextPaint((now) => {
+        bench.ready = now;
+        bench.heap = performance.memory ? performance.memory.usedJSHeapSize : null;
+        settle();
+      }),
+    );
+  };
+  // A picture can finish loading while its load event waits behind other tasks; once the row
+  // is in the DOM, looking once per frame catches the first frame that has it.
+  const perFrame = () => {
+    check();
+    if (!armed) requestAnimationFrame(perFrame);
+  };
+  const observer = new MutationObserver(() => {
+    check();
+    if (bench.marks.targetInDom != null && !framesStarted) {
+      framesStarted = true;
+      requestAnimationFrame(perFrame);
+    }
+  });
+  observer.observe(document, { childList: true, subtree: true, attributes: true });
+  // <img> load events do not bubble, but a capturing listener on the document sees them.
+  document.addEventListener('load', check, true);
+
+  /** Start-up figures once ready (null if it never gets there within `timeout`). */
+  bench.startFigures = async (timeout) => {
+    if ((await withTimeout(readyPromise, timeout)) === null) return null;
+    // Paint entries arrive after the frame is shown, which can be after the ready mark.
+    for (let i = 0; i < 50 && bench.fcp == null; i += 1) {
+      const paint = performance.getEntriesByName('first-contentful-paint')[0];
+      if (paint) bench.fcp = paint.startTime;
+      else await sleep(20);
+    }
+    const nav = performance.getEntriesByType('navigation')[0];
+    const scripts = performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.initiatorType === 'script');
+    const before = bench.longTasks.filter((task) => task.start < bench.ready);
+    return {
+      ready: bench.ready,
+      fcp: bench.fcp,
+      heap: bench.heap,
+      longTaskCount: before.length,
+      longTaskMs: before.reduce((sum, task) => sum + task.duration, 0),
+      longestTaskMs: before.reduce((max, task) => Math.max(max, task.duration), 0),
+      scriptFetched: scripts.reduce((max, entry) => Math.max(max, entry.responseEnd), 0),
+      scriptRun: nav ? nav.domContentLoadedEventEnd : null,
+      firstDom: bench.marks.firstDom ?? null,
+      targetInDom: bench.marks.targetInDom ?? null,
+      imagesLoaded: bench.marks.imagesLoaded ?? null,
+    };
+  };
+
+  // Fling: the grid's scroll container is the nearest scrollable ancestor of its first cell.
+  let scroller = null;
+  bench.findScroller = () => {
+    let node = gridCells()[0]?.parentElement;
+    const scrollable = (el) =>
+      el.scrollHeight > el.clientHeight + 1 && /auto|scroll/.test(getComputedStyle(el).overflowY);
+    while (node && !scrollable(node)) node = node.parentElement;
+    scroller = node ?? null;
+    if (!scroller) return null;
+    scroller.scrollTop = 0;
+    const box = scroller.getBoundingClientRect();
+    return { x: box.left + box.width / 2, y: box.top + Math.min(box.height / 2, 300) };
+  };
+  bench.scrollLeft = () => scroller.scrollHeight - scroller.clientHeight - scroller.scrollTop;
+  bench.beginFling = () =>
+    new Promise((resolve) =>
+      afterNextPaint((now) => {
+        startFrames();
+        resolve(now);
+      }),
+    );
+  bench.endFling = (from, steps) => {
+    bench.frames.running = false;
+    const end = performance.now();
+    const tasks = bench.longTasks.filter((task) => task.start >= from && task.start <= end);
+    return {
+      longestTaskMs: tasks.reduce((max, task) => Math.max(max, task.duration), 0),
+      longTaskCount: tasks.length,
+      longestFrameMs: bench.frames.max,
+      steps,
+      reachedBottom: bench.scrollLeft() <= 1,
+    };
+  };
+  // Frame gaps while scrolling: the longest time between two animation frames.
+  const startFrames = () => {
+    const frames = { max: 0, count: 0, last: null, running: true };
+    bench.frames = frames;
+    const tick = (now) => {
+      if (frames.last != null) frames.max = Math.max(frames.max, now - frames.last);
+      frames.last = now;
+      frames.count += 1;
+      if (frames.running) requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  };
+
+  /**
+   * Crafter timing: from the next pointerdown to the first paint that shows the result square
+   * labelled `Result, <name>` with its picture loaded and the effect text visible.
+   */
+  let craft = null;
+  bench.armCraft = (name, description) => {
+    craft = new Promise((resolve) => {
+      let start = null;
+      let done = false;
+      const test = () => {
+        if (done || start == null) return;
+        const result = document.querySelector(`[aria-label=${JSON.stringify(`Result, ${name}`)}]`);
+        if (!result || !imagesLoaded(result) || !textShown(description)) return;
+        done = true;
+        watcher.disconnect();
+        document.removeEventListener('load', test, true);
+        afterNextPaint((now) => resolve(now - start));
+      };
+      const watcher = new MutationObserver(test);
+      window.addEventListener(
+        'pointerdown',
+        () => {
+          start = performance.now();
+          watcher.observe(document, {
+            childList: true,
+            subtree: true,
+            attributes: true,
+            characterData: true,
+          });
+          document.addEventListener('load', test, true);
+        },
+        { capture: true, once: true },
+      );
+    });
+  };
+  bench.craftMs = (timeout) => withTimeout(craft, timeout);
+})();

@@ -1,0 +1,25 @@
+// `tsx scripts/export-web.ts [DIR] [more expo export options]`: the production web export in
+// DIR (default dist), finished for a static host. `npm run export:web` runs it for dist.
+import { spawnSync } from 'node:child_process';
+import { resolve } from 'node:path';
+
+import { finishWebExport } from './finish-web-export';
+
+const [dir = 'dist', ...options] = process.argv.slice(2);
+const dist = resolve(dir);
+
+const built = spawnSync(
+  'npx',
+  ['expo', 'export', '--platform', 'web', '--output-dir', dist, ...options],
+  { stdio: 'inherit', env: { ...process.env, EXPO_OFFLINE: '1' } },
+);
+if (built.status !== 0) process.exit(built.status ?? 1);
+
+finishWebExport(dist).then(
+  ({ count, size }) =>
+    console.log(`web export finished: ${count} files (${(size / 1024).toFixed(0)} KB) precached`),
+  (error: Error) => {
+    console.error(error.message);
+    process.exit(1);
+  },
+);

@@ -1,0 +1,69 @@
+// Finishes a web export: links the app manifest, seeds the style elements the app fills at run
+// time, pins every inline style in a Content Security Policy, and writes a service worker that
+// precaches the whole export so the app runs offline after one visit.
+import { createHash } from 'node:crypto';
+import { readFileSync, writeFileSync } from 'node:fs';
+import { join, relative } from 'node:path';
+
+import { writeServiceWorker } from './serviceWorker.mjs';
+import { filesUnder } from '../tools/files';
+
+// The icon fonts, declared up front exactly as expo-font would declare them, so that it finds
+// them loaded and never has to write a style element of its own.
+const FONT_FAMILIES = {
+  MaterialIcons: 'almanor-material-icons',
+  MaterialCommunityIcons: 'almanor-material-community-icons',
+};
+
+export async function finishWebExport(dist: string): Promise<{ count: number; size: number }> {
+  const indexFile = join(dist, 'index.html');
+  const files = filesUnder(dist);
+  const urlOf = (file: string) => `/${relative(dist, file).split('\\').join('/')}`;
+
+  const fonts = files.filter((file) => file.endsWith('.ttf'));
+  const fontFaces = Object.entries(FONT_FAMILIES)
+    .map(([set, family]) => {
+      const file = fonts.find((f) => f.includes(`/fonts/generated/${set}.`));
+      if (!file) throw new Error(`finish-web-export: no ${set} font in ${dist}`);
+      return `@font-face{font-family:${family};src:url("${urlOf(file)}");font-display:auto}`;
+    })
+    .join('');
+
+  let html = readFileSync(indexFile, 'utf8');
+  if (html.includes('Content-Security-Policy')) {
+    throw new Error(`finish-web-export: ${indexFile} is already finished; export again`);
+  }
+
+  const seeded = [
+    // react-native-web reuses this element and adds its rules through the CSSOM.
+    '<style id="react-native-stylesheet"></style>',
+    `<style id="expo-generated-fonts">${fontFaces}</style>`,
+    '<link rel="manifest" href="/manifest.webmanifest" />',
+    '<meta name="theme-color" content="#1a1f52" />',
+    '<link rel="apple-touch-icon" href="/icons/icon-192.png" />',
+  ].join('\n    ');
+  html = html.replace('</head>', `    ${seeded}\n  </head>`);
+
+  const styleHashes = [...html.matchAll(/<style[^>]*>([\s\S]*?)<\/style>/g)].map(
+    ([, css]) => `'sha256-${createHash('sha256').update(css).digest('base64')}'`,
+  );
+  const policy = [
+    "default-src 'none'",
+    "script-src 'self'",
+    `style-src 'self' ${styleHashes.join(' ')}`,
+    "img-src 'self'",
+    "font-src 'self'",
+    "connect-src 'self'",
+    "manifest-src 'self'",
+    "worker-src 'self'",
+    "base-uri 'none'",
+    "form-action 'none'",
+  ].join('; ');
+  html = html.replace(
+    '<meta charset="utf-8" />',
+    `<meta charset="utf-8" />\n    <meta http-equiv="Content-Security-Policy" content="${policy}" />`,
+  );
+  writeFileSync(indexFile, html);
+
+  return writeServiceWorker(dist);
+}
