@@ -16,7 +16,7 @@ module.exports = defineConfig([
       'coverage/*',
       'test-results/*',
       // The benchmark's frozen floor is a project of its own, with its own dependencies.
-      'bench/floor/*',
+      'bench/floors/default-stack/*',
     ],
   },
   {

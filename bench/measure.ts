@@ -5,6 +5,8 @@ import { join } from 'node:path';
 
 import { devices, type Browser, type CDPSession, type Page } from '@playwright/test';
 
+import { pickerRowName } from '../testing/records';
+
 export type ProfileName = 'desktop' | 'phone';
 export type Profile = {
   readonly name: ProfileName;
@@ -254,10 +256,10 @@ async function craft(page: Page, profile: Profile): Promise<number> {
   const button = (name: string) => page.getByRole('button', { name, exact: true });
   await tap(page.getByRole('tab', { name: 'Items', exact: true }));
   await tap(button('Slot 1, empty'));
-  await tap(button(CRAFT.first));
+  await tap(button(pickerRowName(CRAFT.first)));
   await button(`Slot 1, ${CRAFT.first}`).waitFor();
   await tap(button('Slot 2, empty'));
-  const second = button(CRAFT.second);
+  const second = button(pickerRowName(CRAFT.second));
   await second.waitFor();
   await page.evaluate(
     ([name, text]) => window.__bench.armCraft(name, text),
