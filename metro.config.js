@@ -21,4 +21,10 @@ config.resolver.resolveRequest = (context, moduleName, platform) =>
     platform,
   );
 
+// A module runs when it is first used, not all of them at start: the grid's first paint does
+// not wait for the code of the crafter, the tips and the pages.
+config.transformer.getTransformOptions = async () => ({
+  transform: { experimentalImportSupport: true, inlineRequires: true },
+});
+
 module.exports = config;

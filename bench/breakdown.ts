@@ -41,7 +41,8 @@ export async function breakdownDir(dir: string): Promise<Breakdown> {
   if (scripts.length === 0) throw new Error(`no script with a source map in ${dir}`);
   const bundles = scripts.map((code) => ({ code, map: `${code}.map` }));
   // Paths in full, so node_modules stays visible in every name.
-  const options = { noRoot: true, excludeSourceMapComment: true };
+  // Tree-shaken maps end lines at column Infinity, which the explorer's border check rejects.
+  const options = { noRoot: true, excludeSourceMapComment: true, noBorderChecks: true };
   const [raw, gzip] = await Promise.all([
     explore(bundles, options),
     explore(bundles, { ...options, gzip: true }),

@@ -1,15 +1,21 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
+import { CELLS_PER_ROW } from './buildRows';
 import { ChampionGrid } from './ChampionGrid';
+import { useFirstScreenFirst } from './useFirstScreenFirst';
 import type { HomeTabScreenProps } from '../app/navigation';
 import { champions } from '../catalogue/champions';
 
 type Props = HomeTabScreenProps<'Home'>;
 
+// Rows of 150 units: six fill the tallest phone screens above the tab bar.
+const FIRST_ROWS = 6;
+
 export function ChampionsScreen({ navigation }: Props) {
+  const shown = useFirstScreenFirst(champions, FIRST_ROWS * CELLS_PER_ROW);
   return (
     <ScrollView style={styles.screen}>
-      <ChampionGrid champions={champions} navigation={navigation} />
+      <ChampionGrid champions={shown} navigation={navigation} />
     </ScrollView>
   );
 }

@@ -8,10 +8,14 @@ import { finishWebExport } from './finish-web-export';
 const [dir = 'dist', ...options] = process.argv.slice(2);
 const dist = resolve(dir);
 
+// Metro's tree shaking, switched on as Expo documents it: exports nothing imports leave the
+// bundle. It works on production exports only.
+const TREE_SHAKING = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
+
 const built = spawnSync(
   'npx',
   ['expo', 'export', '--platform', 'web', '--output-dir', dist, ...options],
-  { stdio: 'inherit', env: { ...process.env, EXPO_OFFLINE: '1' } },
+  { stdio: 'inherit', env: { ...process.env, EXPO_OFFLINE: '1', ...TREE_SHAKING } },
 );
 if (built.status !== 0) process.exit(built.status ?? 1);
 
