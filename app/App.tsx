@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { APP_NAME } from './appName';
 import { platformLinking } from './platformLinking';
 import { RootStack } from './RootStack';
+import { initialSafeAreaMetrics } from './safeAreaMetrics';
 import { startAds } from '../champions/ads/ads';
 
 const documentTitle: DocumentTitleOptions = {
@@ -17,7 +18,7 @@ const documentTitle: DocumentTitleOptions = {
 
 export function App() {
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={initialSafeAreaMetrics()}>
       <PaperProvider>
         <NavigationContainer
           linking={platformLinking}
