@@ -1,6 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { championCells, expectGrid, failOnConsoleNoise, press, readmePicture } from './helpers';
+import {
+  championCells,
+  expectGrid,
+  failOnConsoleNoise,
+  press,
+  readmePicture,
+  scrollAt,
+} from './helpers';
 import { championsWithTrait, traitsByName } from '../catalogue/traits';
 
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
@@ -13,25 +20,6 @@ async function labelsOf(page: Page) {
   return championCells(page).evaluateAll((cells) =>
     cells.map((cell) => cell.getAttribute('aria-label')),
   );
-}
-
-/** One swipe up the page: a finger dragged on the phone, the mouse wheel on the desktop. */
-async function scrollDown(page: Page) {
-  const { width, height } = page.viewportSize()!;
-  if (!test.info().project.use.hasTouch) {
-    await page.mouse.move(width / 2, height / 2);
-    await page.mouse.wheel(0, height * 0.8);
-    return;
-  }
-  // Playwright taps but cannot drag a finger; Chromium's protocol can.
-  const cdp = await page.context().newCDPSession(page);
-  const at = (y: number) => [{ x: width / 2, y }];
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(height * 0.9) });
-  for (let step = 1; step <= 10; step += 1) {
-    const y = height * (0.9 - step * 0.08);
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(y) });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
 test.describe('trait pages', () => {
@@ -117,14 +105,16 @@ test.describe('trait pages', () => {
     await expect(visibleText(page, 'Yordle')).toHaveCount(0);
   });
 
-  test('a page taller than the window scrolls to its last champion', async ({ page }) => {
-    await page.setViewportSize({ width: 360, height: 640 });
+  test('a page taller than the window scrolls to its last champion', async ({ page }, testInfo) => {
+    const [width, height] = [360, 640];
+    await page.setViewportSize({ width, height });
     await page.goto('/trait/Sorcerer');
     await expect(heading(page, 'Sorcerer')).toBeVisible();
     const last = page.getByRole('button', { name: 'Karthus, cost 5' });
     await expect(last).not.toBeInViewport();
 
-    await scrollDown(page);
+    const touch = !!testInfo.project.use.hasTouch;
+    await scrollAt(page, { x: width / 2, y: height * 0.9 }, height * 0.8, touch);
     await expect(last).toBeInViewport();
     await press(last);
     await expect(heading(page, 'Karthus, cost 5')).toBeVisible();
