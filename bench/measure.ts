@@ -3,9 +3,10 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { devices, type Browser, type CDPSession, type Page } from '@playwright/test';
+import { devices, type Browser, type CDPSession, type Locator, type Page } from '@playwright/test';
 
 import { pickerRowName } from '../testing/records';
+import { pressAs, scrollAt } from '../tools/pointer';
 
 export type ProfileName = 'desktop' | 'phone';
 export type Profile = {
@@ -182,14 +183,12 @@ async function startPage(browser: Browser, base: string, target: TargetName, pro
     const hint = errors.length ? ` Page errors: ${errors.join(' | ')}` : '';
     throw new Error(`${target}: never reached "ready" within ${STEP_TIMEOUT / 1000} s.${hint}`);
   }
-  return { context, page, cdp, network, start };
+  return { context, page, network, start };
 }
 
 /** A press as the profile's user makes it: a click on the desktop, a touch on the phone. */
-function press(profile: Profile) {
-  return (locator: ReturnType<Page['locator']>) =>
-    profile.device.hasTouch ? locator.tap() : locator.click();
-}
+const press = (profile: Profile) => (locator: Locator) =>
+  pressAs(locator, !!profile.device.hasTouch);
 
 const TABS = ['Items', 'Tips', 'Champions'];
 
@@ -215,35 +214,19 @@ export async function runFloor(
   }
 }
 
-const WHEEL_STEP = 1500;
-const SWIPE = { distance: 280, moves: 10 };
-
-// A finger's swipe up, as raw touch events (Chromium's synthetic scroll gesture does not
-// scroll the page's own scroll container).
-async function swipeUp(cdp: CDPSession, at: { x: number; y: number }) {
-  const touch = (type: 'touchStart' | 'touchMove', y: number) =>
-    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: [{ x: at.x, y }] });
-  await touch('touchStart', at.y);
-  for (let i = 1; i <= SWIPE.moves; i += 1) {
-    await touch('touchMove', at.y - (SWIPE.distance * i) / SWIPE.moves);
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-}
+// How far each step of the fling scrolls: a wheel turn on the desktop, a swipe on the phone.
+const FLING_STEP = { wheel: 1500, swipe: 280 };
 
 // To the grid's bottom: wheel turns on the desktop, swipes on the phone.
-async function fling(page: Page, cdp: CDPSession, profile: Profile): Promise<Fling> {
+async function fling(page: Page, profile: Profile): Promise<Fling> {
   const at = await page.evaluate(() => window.__bench.findScroller());
   if (!at) throw new Error('no scrollable container around the champion grid');
-  if (!profile.device.hasTouch) await page.mouse.move(at.x, at.y);
+  const touch = !!profile.device.hasTouch;
   const from = await page.evaluate(() => window.__bench.beginFling());
   let steps = 0;
   for (; steps < 40; steps += 1) {
     if ((await page.evaluate(() => window.__bench.scrollLeft())) <= 1) break;
-    if (profile.device.hasTouch) {
-      await swipeUp(cdp, at);
-    } else {
-      await page.mouse.wheel(0, WHEEL_STEP);
-    }
+    await scrollAt(page, at, touch ? FLING_STEP.swipe : FLING_STEP.wheel, touch);
     await page.waitForTimeout(50);
   }
   // Let the last scroll frames and any work they trigger (onScroll, image decode) finish.
@@ -276,7 +259,7 @@ const firstLine = (error: unknown) =>
 
 /** An app run: start-up, first visit of every tab and one champion, then fling and crafter. */
 export async function runApp(browser: Browser, base: string, profile: Profile): Promise<Run> {
-  const { context, page, cdp, network, start } = await startPage(browser, base, 'app', profile);
+  const { context, page, network, start } = await startPage(browser, base, 'app', profile);
   const tap = press(profile);
   const firstCell = page.getByRole('button', { name: / cost [1-5]$/ }).first();
   const problems: string[] = [];
@@ -294,7 +277,7 @@ export async function runApp(browser: Browser, base: string, profile: Profile): 
     await page.goBack();
     await firstCell.waitFor();
     try {
-      run.fling = await fling(page, cdp, profile);
+      run.fling = await fling(page, profile);
       if (!run.fling.reachedBottom) problems.push('fling: the grid did not reach its bottom');
     } catch (error) {
       problems.push(`fling: ${firstLine(error)}`);

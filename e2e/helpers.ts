@@ -1,6 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { pickerRowName } from '../testing/records';
+import { pressAs } from '../tools/pointer';
 
 /** Every request the page makes, so a test can check that none leaves the app's origin. */
 export function recordRequests(page: Page): string[] {
@@ -41,7 +42,7 @@ export async function expectGrid(page: Page) {
 
 /** A user's press: a touch in the phone project, a mouse click on the desktop. */
 export function press(locator: Locator): Promise<void> {
-  return test.info().project.use.hasTouch ? locator.tap() : locator.click();
+  return pressAs(locator, !!test.info().project.use.hasTouch);
 }
 
 /** Changes tab from the tab bar and waits until it is the selected one. */
@@ -61,47 +62,6 @@ export async function fillSlot(page: Page, slot: 1 | 2, title: string) {
   await expect(page.getByRole('button', { name: `Slot ${slot}, ${title}` })).toBeVisible();
   await expect(page.getByRole('dialog')).toHaveCount(0);
 }
-
-/**
- * Scrolls what lies under the point by `deltaY` pixels: the mouse wheel on the desktop, on a
- * touch screen a finger dragged up or down from the point, in as many strokes as it takes.
- */
-export async function scrollAt(
-  page: Page,
-  { x, y }: { x: number; y: number },
-  deltaY: number,
-  touch: boolean,
-) {
-  if (!touch) {
-    await page.mouse.move(x, y);
-    await page.mouse.wheel(0, deltaY);
-    return;
-  }
-  const height = page.viewportSize()!.height;
-  // The finger moves against the content: up to scroll down.
-  const room = deltaY > 0 ? y - TOUCH_EDGE : height - TOUCH_EDGE - y;
-  const stroke = Math.max(room, TOUCH_STEP);
-  const cdp = await page.context().newCDPSession(page);
-  try {
-    for (let left = Math.abs(deltaY); left > 0; left -= stroke) {
-      const length = Math.min(left, stroke);
-      const steps = Math.ceil(length / TOUCH_STEP);
-      const direction = deltaY > 0 ? -1 : 1;
-      const at = (i: number) => [{ x, y: y + (direction * length * i) / steps }];
-      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) });
-      for (let i = 1; i <= steps; i += 1) {
-        await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(i) });
-      }
-      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-    }
-  } finally {
-    await cdp.detach();
-  }
-}
-
-/** A stroke keeps this far from the window's edges and moves this far per touch event. */
-const TOUCH_EDGE = 10;
-const TOUCH_STEP = 20;
 
 /**
  * A picture for the README, taken in the phone project only, one image pixel per layout pixel.

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { expectGrid, openTab, scrollAt } from './helpers';
+import { expectGrid, openTab } from './helpers';
+import { scrollAt } from '../tools/pointer';
 
 /** How far the document itself can scroll, and where the tab bar is drawn. */
 function readLayout() {

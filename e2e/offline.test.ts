@@ -1,6 +1,4 @@
-import { spawn, type ChildProcess } from 'node:child_process';
 import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -8,6 +6,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { expectGrid, fillSlot, openTab, press } from './helpers';
 import { writeServiceWorker } from '../scripts/serviceWorker.mjs';
+import { startStaticServer } from '../tools/staticServer';
 
 async function waitForServiceWorker(page: Page) {
   await page.evaluate(async () => {
@@ -67,37 +66,12 @@ test('after one visit every tab and a detail page work without a network', async
   await expectPicturesLoaded(page);
 });
 
-async function freePort(): Promise<number> {
-  return new Promise((resolve) => {
-    const server = createServer();
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address() as { port: number };
-      server.close(() => resolve(port));
-    });
-  });
-}
-
 test('a new export replaces the cached one on the next visit', async ({ page, context }) => {
   const site = mkdtempSync(join(tmpdir(), 'almanor-site-'));
   cpSync('dist', site, { recursive: true });
-  const port = await freePort();
-  // Its own process group, so that the server under npx goes when the test ends.
-  const server: ChildProcess = spawn(
-    'npx',
-    ['serve', '--single', '--no-clipboard', '-L', '--listen', `tcp://127.0.0.1:${port}`, site],
-    { stdio: 'ignore', detached: true },
-  );
+  const server = await startStaticServer(site);
   try {
-    const url = `http://127.0.0.1:${port}/`;
-    await expect
-      .poll(() =>
-        fetch(url).then(
-          (r) => r.ok,
-          () => false,
-        ),
-      )
-      .toBe(true);
-    await page.goto(url);
+    await page.goto(`${server.url}/`);
     await waitForServiceWorker(page);
     await expect(page).toHaveTitle('Almanor');
 
@@ -132,7 +106,7 @@ test('a new export replaces the cached one on the next visit', async ({ page, co
     });
     expect(oldCopies).toBe(1);
   } finally {
-    process.kill(-server.pid!, 'SIGTERM');
+    await server.close();
     rmSync(site, { recursive: true, force: true });
   }
 });

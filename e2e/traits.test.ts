@@ -1,14 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import {
-  championCells,
-  expectGrid,
-  failOnConsoleNoise,
-  press,
-  readmePicture,
-  scrollAt,
-} from './helpers';
+import { championCells, expectGrid, failOnConsoleNoise, press, readmePicture } from './helpers';
 import { championsWithTrait, traitsByName } from '../catalogue/traits';
+import { scrollAt } from '../tools/pointer';
 
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
 // The pages beneath the top one stay in the document, hidden.

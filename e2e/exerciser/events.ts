@@ -1,7 +1,6 @@
 import type { CDPSession, Page, Response } from '@playwright/test';
 
 import type { Observation, Target } from './observe';
-import { scrollAt } from '../helpers';
 import type { Random } from './random';
 import {
   detailRoutes,
@@ -12,6 +11,7 @@ import {
   type DetailRoute,
   type TabRoute,
 } from './records';
+import { scrollAt } from '../../tools/pointer';
 
 type ScrollEvent = { kind: 'scroll'; index: number; x: number; y: number; deltaY: number };
 
