@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { championCells, expectGrid, failOnConsoleNoise, press, readmePicture } from './helpers';
 import { championsWithTrait, traitsByName } from '../catalogue/traits';
+import { championLabel } from '../testing/records';
 import { scrollAt } from '../tools/pointer';
 
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
@@ -31,7 +32,7 @@ test.describe('trait pages', () => {
     // Gnar and Kennen carry Yordle second: the champion page never shows it, this page does.
     const carriers = championsWithTrait('Yordle');
     expect(carriers.map((c) => c.name)).toEqual(expect.arrayContaining(['Gnar', 'Kennen']));
-    expect(await labelsOf(page)).toEqual(carriers.map((c) => `${c.name}, cost ${c.cost}`));
+    expect(await labelsOf(page)).toEqual(carriers.map(championLabel));
     // The page covers the tabs, like every detail page.
     await expect(page.getByRole('tab', { name: 'Champions' })).toBeHidden();
 

@@ -8,7 +8,7 @@ import { champions } from '../../catalogue/champions';
 import { craftedItems } from '../../catalogue/craftedItems';
 import { tips } from '../../catalogue/tips';
 import { findRecipe } from '../../crafter/crafterState';
-import { pickerRowName } from '../../testing/records';
+import { championLabel, pickerRowName } from '../../testing/records';
 
 // The exerciser's own checks, without a browser: they must pass a sound page and catch each
 // kind of fault, or a long random run proves nothing.
@@ -23,11 +23,11 @@ test.describe('routeOf', () => {
     ['/tips', { kind: 'tab', tab: 'Tips' }],
     [
       `/champion/${champion.name}`,
-      { kind: 'detail', route: 'Champion', heading: `${champion.name}, cost ${champion.cost}` },
+      { kind: 'detail', route: 'Champion', heading: championLabel(champion) },
     ],
     [
       `/champion/%${champion.name.charCodeAt(0).toString(16)}${champion.name.slice(1)}`,
-      { kind: 'detail', route: 'Champion', heading: `${champion.name}, cost ${champion.cost}` },
+      { kind: 'detail', route: 'Champion', heading: championLabel(champion) },
     ],
     [`/tip/${tip.title}`, { kind: 'detail', route: 'Tip', heading: tip.title }],
     ['/trait/Yordle', { kind: 'detail', route: 'Trait', heading: 'Yordle' }],

@@ -7,6 +7,7 @@ import { champions } from '../../catalogue/champions';
 import { craftedItems } from '../../catalogue/craftedItems';
 import { tips } from '../../catalogue/tips';
 import { traits } from '../../catalogue/traits';
+import { championLabel } from '../../testing/records';
 
 export type DetailRoute = Exclude<keyof RootStackParamList, 'Home'>;
 export type TabRoute = keyof HomeTabParamList;
@@ -24,7 +25,7 @@ const DETAIL_ROUTES: {
 } = {
   Champion: {
     records: champions,
-    heading: (champion) => `${champion.name}, cost ${champion.cost}`,
+    heading: championLabel,
   },
   Tip: { records: tips, heading: (tip) => tip.title },
   Trait: { records: traits, heading: (trait) => trait.name },
