@@ -5,13 +5,13 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { APP_NAME } from './appName';
 import { platformLinking } from './platformLinking';
 import { RootStack } from './RootStack';
+import { pageSubject } from './routes';
 import { initialSafeAreaMetrics } from './safeAreaMetrics';
 import { startAds } from '../champions/ads/ads';
 
 const documentTitle: DocumentTitleOptions = {
   formatter: (_options, route) => {
-    const info = (route?.params as { info?: { name?: string; title?: string } } | undefined)?.info;
-    const subject = info?.name ?? info?.title;
+    const subject = route && pageSubject(route.name, route.params);
     return subject ? `${subject} · ${APP_NAME}` : APP_NAME;
   },
 };

@@ -4,6 +4,7 @@ import { MaterialCommunityIcons } from './icons/MaterialCommunityIcons';
 import { MaterialIcons } from './icons/MaterialIcons';
 import { MaterialTabBar } from './MaterialTabBar';
 import type { HomeTabParamList } from './navigation';
+import { tabRoutes } from './routes';
 import { ChampionsScreen } from '../champions/ChampionsScreen';
 import { CrafterScreen } from '../crafter/CrafterScreen';
 import { TipsScreen } from '../tips/TipsScreen';
@@ -19,7 +20,7 @@ export function HomeTabs() {
         name="Home"
         component={ChampionsScreen}
         options={{
-          tabBarLabel: 'Champions',
+          tabBarLabel: tabRoutes.Home.label,
           tabBarIcon: ({ color }) => (
             <MaterialIcons name="book" size={TAB_ICON_SIZE} color={color} />
           ),
@@ -29,7 +30,7 @@ export function HomeTabs() {
         name="Build"
         component={CrafterScreen}
         options={{
-          tabBarLabel: 'Items',
+          tabBarLabel: tabRoutes.Build.label,
           tabBarIcon: ({ color }) => (
             <MaterialCommunityIcons name="sword" size={TAB_ICON_SIZE} color={color} />
           ),
@@ -39,7 +40,7 @@ export function HomeTabs() {
         name="Tips"
         component={TipsScreen}
         options={{
-          tabBarLabel: 'Tips',
+          tabBarLabel: tabRoutes.Tips.label,
           tabBarIcon: ({ color }) => (
             <MaterialIcons name="grade" size={TAB_ICON_SIZE} color={color} />
           ),

@@ -2,21 +2,16 @@ import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { Champion, Tip, Trait } from '../catalogue/types';
+import type { InfoOf, RecordRouteName, TabRouteName } from './routes';
 
-export type HomeTabParamList = {
-  Home: undefined;
-  Build: undefined;
-  Tips: undefined;
-};
+export type HomeTabParamList = { [T in TabRouteName]: undefined };
+
+/** Each record route's `info` is the catalogue record itself, never a copy. */
+export type RecordRouteParamList = { [R in RecordRouteName]: { info: InfoOf<R> } };
 
 export type RootStackParamList = {
   Home: NavigatorScreenParams<HomeTabParamList> | undefined;
-  /** `info` is the catalogue record itself, never a copy. */
-  Champion: { info: Champion };
-  Tip: { info: Tip };
-  Trait: { info: Trait };
-};
+} & RecordRouteParamList;
 
 export type RootStackScreenProps<T extends keyof RootStackParamList> = NativeStackScreenProps<
   RootStackParamList,

@@ -245,11 +245,6 @@ export const traitsByName: { readonly [N in TraitName]: Trait & { readonly name:
 /** Origins first, then classes, each in alphabetical order. */
 export const traits: readonly Trait[] = Object.values(traitsByName);
 
-/** The trait of that name, or undefined when the name comes from outside and names none. */
-export function findTrait(name: string): Trait | undefined {
-  return Object.hasOwn(traitsByName, name) ? traitsByName[name as TraitName] : undefined;
-}
-
 const carries = (champion: Champion, name: TraitName) =>
   (champion.origin as readonly TraitName[]).includes(name) ||
   (champion.class as readonly TraitName[]).includes(name);

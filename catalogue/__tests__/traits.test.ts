@@ -1,6 +1,6 @@
 import { champions } from '../champions';
 import { traitEmblem } from '../traitEmblem';
-import { championsWithTrait, findTrait, traits, traitsByName } from '../traits';
+import { championsWithTrait, traits, traitsByName } from '../traits';
 import type { Trait } from '../types';
 
 const sorted = (names: Iterable<string>) => [...new Set(names)].sort();
@@ -46,16 +46,6 @@ describe('trait catalogue', () => {
   it.each(['Exile', 'Robot'] as const)('%s, carried by one champion, works alone', (name) => {
     expect(championsWithTrait(name)).toHaveLength(1);
     expect(traitsByName[name].breakpoints.map((b) => b.count)).toEqual([1]);
-  });
-});
-
-describe('findTrait', () => {
-  it('gives the catalogue record itself', () => {
-    expect(findTrait('Wild')).toBe(traitsByName.Wild);
-  });
-
-  it.each(['wild', 'Wild ', '', 'constructor', 'toString'])('finds nothing for %p', (name) => {
-    expect(findTrait(name)).toBeUndefined();
   });
 });
 

@@ -1,54 +1,37 @@
 import { getPathFromState } from '@react-navigation/core';
 
 import { getStateFromPath, linking } from '../../app/linking';
-import type { HomeTabParamList, RootStackParamList } from '../../app/navigation';
+import {
+  headingOf,
+  recordRouteNames,
+  recordRoutes,
+  tabRouteNames,
+  tabRoutes,
+  type InfoOf,
+  type RecordRouteName,
+  type TabRouteName,
+} from '../../app/routes';
 import { basicItems } from '../../catalogue/basicItems';
-import { champions } from '../../catalogue/champions';
 import { craftedItems } from '../../catalogue/craftedItems';
-import { tips } from '../../catalogue/tips';
-import { traits } from '../../catalogue/traits';
-import { championLabel } from '../../testing/records';
 
-export type DetailRoute = Exclude<keyof RootStackParamList, 'Home'>;
-export type TabRoute = keyof HomeTabParamList;
-type Info<R extends DetailRoute> = RootStackParamList[R]['info'];
-
-/**
- * What the exerciser knows of each detail route: the records it can show and the heading its
- * page gives one. Typed over the route table, so a new route does not compile until it is here.
- */
-const DETAIL_ROUTES: {
-  readonly [R in DetailRoute]: {
-    readonly records: readonly Info<R>[];
-    readonly heading: (info: Info<R>) => string;
-  };
-} = {
-  Champion: {
-    records: champions,
-    heading: championLabel,
-  },
-  Tip: { records: tips, heading: (tip) => tip.title },
-  Trait: { records: traits, heading: (trait) => trait.name },
-};
+export type DetailRoute = RecordRouteName;
+export type TabRoute = TabRouteName;
+type Info<R extends DetailRoute> = InfoOf<R>;
 
 /** The tab bar's labels, by tab route. */
-export const TAB_LABELS: Readonly<Record<TabRoute, string>> = {
-  Home: 'Champions',
-  Build: 'Items',
-  Tips: 'Tips',
-};
+export const TAB_LABELS: Readonly<Record<TabRoute, string>> = Object.fromEntries(
+  tabRouteNames.map((tab) => [tab, tabRoutes[tab].label]),
+) as Record<TabRoute, string>;
 
-export const detailRoutes = Object.keys(DETAIL_ROUTES) as DetailRoute[];
+export const detailRoutes = recordRouteNames;
 export const basicTitles = basicItems.map((b) => b.title);
 export const craftedDescriptions = craftedItems.map((c) => c.description);
 
 export function recordsOf(route: DetailRoute): readonly Info<DetailRoute>[] {
-  return DETAIL_ROUTES[route].records;
+  return recordRoutes[route].records;
 }
 
-export function headingOf<R extends DetailRoute>(route: R, info: Info<R>): string {
-  return DETAIL_ROUTES[route].heading(info);
-}
+export { headingOf };
 
 /** Every heading that names a record, so a stale or wrong page can be told apart. */
 export const recordHeadings = new Set(

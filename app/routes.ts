@@ -1,0 +1,111 @@
+// The app's addresses and page titles, one entry per route. Pure data: the linking config,
+// the browser's document title and the Node tools (the exerciser) all read this table, so it
+// must not import React Native.
+import { champions } from '../catalogue/champions';
+import { tips } from '../catalogue/tips';
+import { traits } from '../catalogue/traits';
+import type { Champion } from '../catalogue/types';
+
+/** A page that shows one catalogue record, handed over by reference as `info`. */
+export interface RecordRoute<Info extends object> {
+  /** The address's first segment; the record's key follows it: `champion/Zed`. */
+  readonly path: string;
+  /** Every record the page can show. Only these, by reference, make a valid route. */
+  readonly records: readonly Info[];
+  /** What the address carries for a record; unique within `records`. */
+  readonly keyOf: (info: Info) => string;
+  /** The subject of the browser tab's title: "Zed · Almanor". */
+  readonly titleOf: (info: Info) => string;
+  /** The spoken name of the page's own heading. */
+  readonly headingOf: (info: Info) => string;
+}
+
+/** A tab of the home screen. */
+export interface TabRoute {
+  /** The tab's address; the first tab is the root. */
+  readonly path: string;
+  /** The tab bar's label. */
+  readonly label: string;
+}
+
+/** The spoken name of a champion: the grid's cells and the page's title. */
+export const championLabel = (champion: Champion) => `${champion.name}, cost ${champion.cost}`;
+
+// `satisfies` keeps each entry's own record type, which the param list is built from.
+export const recordRoutes = {
+  Champion: {
+    path: 'champion',
+    records: champions,
+    keyOf: (champion) => champion.name,
+    titleOf: (champion) => champion.name,
+    headingOf: championLabel,
+  } satisfies RecordRoute<Champion>,
+  Tip: {
+    path: 'tip',
+    records: tips,
+    keyOf: (tip) => tip.title,
+    titleOf: (tip) => tip.title,
+    headingOf: (tip) => tip.title,
+  } satisfies RecordRoute<(typeof tips)[number]>,
+  Trait: {
+    path: 'trait',
+    records: traits,
+    keyOf: (trait) => trait.name,
+    titleOf: (trait) => trait.name,
+    headingOf: (trait) => trait.name,
+  } satisfies RecordRoute<(typeof traits)[number]>,
+};
+
+export const tabRoutes = {
+  Home: { path: '', label: 'Champions' },
+  Build: { path: 'items', label: 'Items' },
+  Tips: { path: 'tips', label: 'Tips' },
+} as const satisfies Record<string, TabRoute>;
+
+export type RecordRouteName = keyof typeof recordRoutes;
+export type TabRouteName = keyof typeof tabRoutes;
+export type InfoOf<R extends RecordRouteName> = (typeof recordRoutes)[R]['records'][number];
+
+export const recordRouteNames = Object.keys(recordRoutes) as RecordRouteName[];
+export const tabRouteNames = Object.keys(tabRoutes) as TabRouteName[];
+
+export function isRecordRouteName(name: string): name is RecordRouteName {
+  return Object.hasOwn(recordRoutes, name);
+}
+
+// Each entry's functions take its own record type; one loosened view lets the helpers below
+// run over all of them.
+const anyRoute = (name: RecordRouteName) => recordRoutes[name] as RecordRoute<object>;
+
+const byKey = new Map(
+  recordRouteNames.map((name) => {
+    const route = anyRoute(name);
+    return [name, new Map(route.records.map((info) => [route.keyOf(info), info]))];
+  }),
+);
+
+/** The record an address names, or nothing: keys are compared as exact texts. */
+export function findRecord<R extends RecordRouteName>(name: R, key: string): InfoOf<R> | undefined {
+  return byKey.get(name)?.get(key) as InfoOf<R> | undefined;
+}
+
+/** The record a route's params hold, if it is the catalogue's own record for that route. */
+export function knownInfo(name: string, params: object | undefined): object | undefined {
+  if (!isRecordRouteName(name)) return undefined;
+  const info: unknown = params && 'info' in params ? params.info : undefined;
+  return anyRoute(name).records.find((record) => record === info);
+}
+
+export function keyOf(name: RecordRouteName, info: object): string {
+  return anyRoute(name).keyOf(info);
+}
+
+export function headingOf(name: RecordRouteName, info: object): string {
+  return anyRoute(name).headingOf(info);
+}
+
+/** The subject of a route's page title, when the route shows a known record. */
+export function pageSubject(name: string, params: object | undefined): string | undefined {
+  const info = knownInfo(name, params);
+  return info && isRecordRouteName(name) ? anyRoute(name).titleOf(info) : undefined;
+}
