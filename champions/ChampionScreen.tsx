@@ -12,7 +12,11 @@ import type { Trait } from '../catalogue/types';
 import { FullBanner, showInterstitialWhenLoaded } from './ads/ads';
 import { adSettings } from './ads/adSettings';
 import { formatValue } from './formatValue';
+import { championLabel } from '../views/championLabel';
+import { Heading } from '../views/Heading';
+import { LabelledLine } from '../views/LabelledLine';
 import { Picture } from '../views/Picture';
+import { bodyInset, headerText, headerTopSpace, pageBackground } from '../views/theme';
 
 const gold = require('../assets/img/general/gold.png');
 
@@ -49,23 +53,17 @@ export function ChampionScreen({ route, navigation, random = Math.random }: Prop
           source={pictureFor(champImages, info.name)}
           style={styles.portrait}
         />
-        <Text
-          style={styles.title}
-          accessibilityRole="header"
-          accessibilityLabel={`${info.name}, cost ${info.cost}`}
-        >
+        <Heading style={styles.title} accessibilityLabel={championLabel(info)}>
           {info.name}
           {NBSP}
           {info.cost}
           {NBSP}
           <Picture testID="gold-coin" source={gold} style={styles.coin} />
-        </Text>
+        </Heading>
       </View>
       <View style={styles.lower}>
         <View style={styles.body}>
-          <Text style={styles.heading} accessibilityRole="header">
-            Stats
-          </Text>
+          <Heading>Stats</Heading>
           <Line label="hp " value={info.hp} />
           <Line label="attackSpeed " value={info.attackSpeed} />
           <Line label="damage " value={info.damage} />
@@ -73,9 +71,7 @@ export function ChampionScreen({ route, navigation, random = Math.random }: Prop
           <Line label="armor " value={info.armor} />
           <Line label="magicRegist " value={info.magicRegist} />
 
-          <Text style={[styles.heading, styles.abilities]} accessibilityRole="header">
-            Abilities
-          </Text>
+          <Heading style={styles.abilities}>Abilities</Heading>
           <Picture
             testID="ability-icon"
             source={pictureFor(abilityImages, ability.name)}
@@ -100,12 +96,7 @@ export function ChampionScreen({ route, navigation, random = Math.random }: Prop
 }
 
 function Line({ label, value }: { label: string; value: number | string | null }) {
-  return (
-    <Text style={styles.line}>
-      <Text style={styles.label}>{label}</Text>
-      {formatValue(value)}
-    </Text>
-  );
+  return <LabelledLine label={label}>{formatValue(value)}</LabelledLine>;
 }
 
 /** Heading, emblem and name: one touch area that opens the trait's page. */
@@ -131,7 +122,7 @@ const ICON_SIZE = 50;
 const styles = StyleSheet.create({
   page: {
     flex: 1,
-    backgroundColor: '#f0f1f2',
+    backgroundColor: pageBackground,
   },
   header: {
     flex: 1,
@@ -141,12 +132,10 @@ const styles = StyleSheet.create({
     width: PORTRAIT_SIZE,
     height: PORTRAIT_SIZE,
     borderRadius: 64,
-    marginTop: 40,
+    marginTop: headerTopSpace,
   },
   title: {
-    color: 'white',
-    fontWeight: 'bold',
-    fontSize: 20,
+    color: headerText,
   },
   coin: {
     width: COIN_SIZE,
@@ -156,20 +145,10 @@ const styles = StyleSheet.create({
     flex: 4,
   },
   body: {
-    margin: 20,
-  },
-  heading: {
-    fontWeight: 'bold',
-    fontSize: 20,
+    margin: bodyInset,
   },
   abilities: {
     marginTop: 10,
-  },
-  line: {
-    fontSize: 15,
-  },
-  label: {
-    fontWeight: 'bold',
   },
   icon: {
     width: ICON_SIZE,

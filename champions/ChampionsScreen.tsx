@@ -1,10 +1,11 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { CELLS_PER_ROW } from './buildRows';
 import { ChampionGrid } from './ChampionGrid';
 import { useFirstScreenFirst } from './useFirstScreenFirst';
 import type { HomeTabScreenProps } from '../app/navigation';
 import { champions } from '../catalogue/champions';
+import { CELLS_PER_ROW } from '../views/buildRows';
+import { gridBackground } from '../views/theme';
 
 type Props = HomeTabScreenProps<'Home'>;
 
@@ -21,5 +22,5 @@ export function ChampionsScreen({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'black' },
+  screen: { flex: 1, backgroundColor: gridBackground },
 });

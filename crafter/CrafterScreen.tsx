@@ -12,6 +12,7 @@ import { pictureFor } from '../catalogue/pictureFor';
 import type { BasicItem } from '../catalogue/types';
 import { Picture } from '../views/Picture';
 import { RecordList } from '../views/RecordList';
+import { shadowColor } from '../views/theme';
 
 /** Read once at start: the effect panel keeps this width, as on the device it was built for. */
 const WINDOW_WIDTH = Dimensions.get('window').width;
@@ -125,7 +126,7 @@ const styles = StyleSheet.create({
     height: SQUARE_SIZE,
     marginHorizontal: SQUARE_SIDE_SPACE,
     borderWidth: 1,
-    shadowColor: 'black',
+    shadowColor,
     shadowOpacity: 1,
     shadowOffset: { width: 10, height: 10 },
   },
@@ -148,7 +149,7 @@ const styles = StyleSheet.create({
     width: WINDOW_WIDTH,
     padding: 5,
     borderWidth: 1,
-    shadowColor: 'black',
+    shadowColor,
     shadowOffset: { width: 0, height: 2 },
     shadowOpacity: 0.25,
     shadowRadius: 3.84,

@@ -1,12 +1,10 @@
 // Names a user sees or hears for catalogue records, shared by the Jest and browser tests.
 import { basicItems } from '../catalogue/basicItems';
 import { tips } from '../catalogue/tips';
-import type { Champion } from '../catalogue/types';
+
+export { championLabel } from '../views/championLabel';
 
 export const tipTitles = tips.map((tip) => tip.title);
-
-/** A grid cell's and a champion page title's spoken name. */
-export const championLabel = (champion: Champion) => `${champion.name}, cost ${champion.cost}`;
 
 /** A picker row's spoken name: the basic item's title, then its bonus. */
 export function pickerRowName(title: string): string {

@@ -5,16 +5,16 @@ import type { RootStackScreenProps } from '../app/navigation';
 import { generalImages } from '../catalogue/generalImages';
 import { pictureFor } from '../catalogue/pictureFor';
 import { Picture } from '../views/Picture';
+import { tipGradient } from '../views/theme';
 
 type Props = RootStackScreenProps<'Tip'>;
 
-const GRADIENT = ['#4c669f', '#3b5998', '#192f6a'] as const;
 const AVATAR_SIZE = 20;
 
 export function TipScreen({ route }: Props) {
   const { info } = route.params;
   return (
-    <LinearGradient colors={GRADIENT} style={styles.page}>
+    <LinearGradient colors={tipGradient} style={styles.page}>
       <View style={styles.header}>
         <Picture
           testID="tip-avatar"

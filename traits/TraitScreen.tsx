@@ -3,8 +3,19 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { RootStackScreenProps } from '../app/navigation';
 import { traitEmblem } from '../catalogue/traitEmblem';
 import { championsWithTrait } from '../catalogue/traits';
-import { ChampionRows } from '../champions/ChampionGrid';
+import { Heading } from '../views/Heading';
+import { LabelledLine } from '../views/LabelledLine';
 import { Picture } from '../views/Picture';
+import { PortraitRows } from '../views/PortraitRows';
+import {
+  bodyInset,
+  bodyTextSize,
+  gridBackground,
+  headerSubtext,
+  headerText,
+  headerTopSpace,
+  pageBackground,
+} from '../views/theme';
 
 type Props = RootStackScreenProps<'Trait'>;
 
@@ -16,29 +27,24 @@ export function TraitScreen({ route, navigation }: Props) {
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>
       <View style={styles.header}>
         <Picture testID="trait-emblem" source={traitEmblem(info)} style={styles.emblem} />
-        <Text style={styles.title} accessibilityRole="header">
-          {info.name}
-        </Text>
+        <Heading style={styles.title}>{info.name}</Heading>
         <Text style={styles.kind}>{info.kind}</Text>
       </View>
       <View style={styles.body}>
-        <Text style={styles.line}>{info.description}</Text>
-        <Text style={[styles.heading, styles.section]} accessibilityRole="header">
-          Breakpoints
-        </Text>
+        <Text style={styles.description}>{info.description}</Text>
+        <Heading style={styles.section}>Breakpoints</Heading>
+        {/* "(", count, ") " as three runs of text: joined into one string, the browser sets
+            the rest of the line a fraction of a pixel apart. */}
         {info.breakpoints.map(({ count, effect }) => (
-          <Text key={count} style={[styles.line, styles.breakpoint]}>
-            <Text style={styles.label}>({count}) </Text>
+          <LabelledLine key={count} label={<>({count}) </>} style={styles.breakpoint}>
             {effect}
-          </Text>
+          </LabelledLine>
         ))}
-        <Text style={[styles.heading, styles.section]} accessibilityRole="header">
-          Champions
-        </Text>
+        <Heading style={styles.section}>Champions</Heading>
       </View>
       <View style={styles.portraits}>
         {/* Every tap adds a page, so Back from the champion always comes back here. */}
-        <ChampionRows
+        <PortraitRows
           champions={championsWithTrait(info.name)}
           onPress={(champion) => navigation.push('Champion', { info: champion })}
         />
@@ -50,7 +56,7 @@ export function TraitScreen({ route, navigation }: Props) {
 const styles = StyleSheet.create({
   page: {
     flex: 1,
-    backgroundColor: '#f0f1f2',
+    backgroundColor: pageBackground,
   },
   // The portraits' black runs to the foot of a page shorter than the window.
   content: {
@@ -58,8 +64,8 @@ const styles = StyleSheet.create({
   },
   header: {
     alignItems: 'center',
-    backgroundColor: 'black',
-    paddingTop: 40,
+    backgroundColor: gridBackground,
+    paddingTop: headerTopSpace,
     paddingBottom: 15,
   },
   emblem: {
@@ -67,37 +73,28 @@ const styles = StyleSheet.create({
     height: EMBLEM_SIZE,
   },
   title: {
-    color: 'white',
-    fontWeight: 'bold',
-    fontSize: 20,
+    color: headerText,
   },
   kind: {
-    color: '#d0d0d0',
-    fontSize: 15,
+    color: headerSubtext,
+    fontSize: bodyTextSize,
   },
   body: {
-    margin: 20,
+    margin: bodyInset,
     marginBottom: 0,
   },
-  heading: {
-    fontWeight: 'bold',
-    fontSize: 20,
+  description: {
+    fontSize: bodyTextSize,
   },
   section: {
     marginTop: 20,
   },
-  line: {
-    fontSize: 15,
-  },
   breakpoint: {
     marginTop: 5,
   },
-  label: {
-    fontWeight: 'bold',
-  },
   portraits: {
     flexGrow: 1,
-    backgroundColor: 'black',
+    backgroundColor: gridBackground,
     marginTop: 10,
     paddingBottom: 30,
   },

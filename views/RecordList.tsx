@@ -8,6 +8,7 @@ import {
 } from 'react-native';
 
 import { Picture } from './Picture';
+import { bodyTextSize, ruleColor } from './theme';
 import { pictureFor } from '../catalogue/pictureFor';
 import type { ImageRegistry, ListRecord } from '../catalogue/types';
 
@@ -84,7 +85,7 @@ const styles = StyleSheet.create({
     marginHorizontal: 10,
     paddingVertical: 20,
     borderBottomWidth: 1,
-    borderBottomColor: 'grey',
+    borderBottomColor: ruleColor,
   },
   avatar: {
     width: AVATAR_SIZE,
@@ -93,7 +94,7 @@ const styles = StyleSheet.create({
   },
   title: {
     flex: 1,
-    fontSize: 15,
+    fontSize: bodyTextSize,
     textAlign: 'left',
   },
   description: {

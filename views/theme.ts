@@ -1,0 +1,23 @@
+// The app's colours, type sizes and shared spacing, named for what they mean.
+
+/** Behind the text of the champion and trait pages. */
+export const pageBackground = '#f0f1f2';
+/** Behind portraits: the champion grid, and the trait page's header and portraits. */
+export const gridBackground = 'black';
+/** The line between the rows of a list. */
+export const ruleColor = 'grey';
+/** A page title on a dark or tier-coloured header, whatever the tier. */
+export const headerText = 'white';
+/** The quieter line under a title on a dark header. */
+export const headerSubtext = '#d0d0d0';
+export const shadowColor = 'black';
+/** A tip page's fill, top to bottom. */
+export const tipGradient = ['#4c669f', '#3b5998', '#192f6a'] as const;
+
+export const headingSize = 20;
+export const bodyTextSize = 15;
+
+/** The space around a page's body text. */
+export const bodyInset = 20;
+/** The space above a header's picture. */
+export const headerTopSpace = 40;
