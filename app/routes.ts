@@ -5,6 +5,7 @@ import { champions } from '../catalogue/champions';
 import { tips } from '../catalogue/tips';
 import { traits } from '../catalogue/traits';
 import type { Champion } from '../catalogue/types';
+import { championLabel } from '../views/championLabel';
 
 /** A page that shows one catalogue record, handed over by reference as `info`. */
 export interface RecordRoute<Info extends object> {
@@ -27,9 +28,6 @@ export interface TabRoute {
   /** The tab bar's label. */
   readonly label: string;
 }
-
-/** The spoken name of a champion: the grid's cells and the page's title. */
-export const championLabel = (champion: Champion) => `${champion.name}, cost ${champion.cost}`;
 
 // `satisfies` keeps each entry's own record type, which the param list is built from.
 export const recordRoutes = {
