@@ -6,7 +6,7 @@ import { APP_NAME } from './appName';
 import { platformLinking } from './platformLinking';
 import { RootStack } from './RootStack';
 import { initialSafeAreaMetrics } from './safeAreaMetrics';
-import { startAds } from '../champions/ads/ads';
+import { startAds } from '../ads/ads';
 
 const documentTitle: DocumentTitleOptions = {
   formatter: (_options, route) => {
