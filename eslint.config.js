@@ -29,6 +29,22 @@ module.exports = defineConfig([
           alphabetize: { order: 'asc', caseInsensitive: true },
         },
       ],
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native-google-mobile-ads',
+              message: 'Features reach the ads SDK through ads/ads, its only door.',
+            },
+          ],
+        },
+      ],
     },
+  },
+  {
+    // The door itself, and the tests that drive the SDK's Jest stand-in.
+    files: ['ads/**', '__mocks__/**', '**/__tests__/**'],
+    rules: { 'no-restricted-imports': 'off' },
   },
 ]);

@@ -7,7 +7,7 @@ import { platformLinking } from './platformLinking';
 import { RootStack } from './RootStack';
 import { pageSubject } from './routes';
 import { initialSafeAreaMetrics } from './safeAreaMetrics';
-import { startAds } from '../champions/ads/ads';
+import { startAds } from '../ads/ads';
 
 const documentTitle: DocumentTitleOptions = {
   formatter: (_options, route) => {

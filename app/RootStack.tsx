@@ -1,4 +1,7 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import { HomeTabs } from './HomeTabs';
@@ -8,28 +11,31 @@ import { ChampionScreen } from '../champions/ChampionScreen';
 import { TipScreen } from '../tips/TipScreen';
 import { TraitScreen } from '../traits/TraitScreen';
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
-
-/** The screen of each record route; the compiler asks for one per entry of the route table. */
-const recordScreens: { [R in RecordRouteName]: ComponentType<RootStackScreenProps<R>> } = {
+/**
+ * The screen of each record route; the compiler asks for one per entry of the route table.
+ * The tests mount these same screens.
+ */
+export const recordScreens = {
   Champion: ChampionScreen,
   Tip: TipScreen,
   Trait: TraitScreen,
-};
+} satisfies { [R in RecordRouteName]: ComponentType<RootStackScreenProps<R>> };
 
 // Each screen is typed for its own route; the stack takes them as screens of any record route.
-const screenOf = (name: RecordRouteName) =>
+export const screenOf = (name: RecordRouteName) =>
   recordScreens[name] as ComponentType<RootStackScreenProps<RecordRouteName>>;
+
+export const rootScreenOptions: NativeStackNavigationOptions = {
+  presentation: 'modal',
+  animation: 'slide_from_bottom',
+  headerShown: false,
+};
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
 
 export function RootStack() {
   return (
-    <Stack.Navigator
-      screenOptions={{
-        presentation: 'modal',
-        animation: 'slide_from_bottom',
-        headerShown: false,
-      }}
-    >
+    <Stack.Navigator screenOptions={rootScreenOptions}>
       <Stack.Screen name="Home" component={HomeTabs} />
       {recordRouteNames.map((name) => (
         <Stack.Screen key={name} name={name} component={screenOf(name)} />

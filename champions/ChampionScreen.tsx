@@ -1,6 +1,9 @@
 import { useEffect } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { formatValue } from './formatValue';
+import { FullBanner, showInterstitialWhenLoaded } from '../ads/ads';
+import { adSettings } from '../ads/adSettings';
 import type { RootStackScreenProps } from '../app/navigation';
 import { abilityImages } from '../catalogue/abilityImages';
 import { champImages } from '../catalogue/champImages';
@@ -9,9 +12,6 @@ import { tierColor } from '../catalogue/tierList';
 import { traitEmblem } from '../catalogue/traitEmblem';
 import { traitsByName } from '../catalogue/traits';
 import type { Trait } from '../catalogue/types';
-import { FullBanner, showInterstitialWhenLoaded } from './ads/ads';
-import { adSettings } from './ads/adSettings';
-import { formatValue } from './formatValue';
 import { championLabel } from '../views/championLabel';
 import { Heading } from '../views/Heading';
 import { LabelledLine } from '../views/LabelledLine';

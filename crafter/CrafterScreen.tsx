@@ -1,10 +1,10 @@
-import { NavigationContext } from '@react-navigation/native';
-import { useContext, useEffect, useReducer } from 'react';
+import { useEffect, useReducer } from 'react';
 import { Dimensions, Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { choiceFor, initialCrafterState, mergeCrafterState, type PickerSlot } from './crafterState';
 import { MaterialIcons } from '../app/icons/MaterialIcons';
+import type { HomeTabScreenProps } from '../app/navigation';
 import { basicItemImages } from '../catalogue/basicItemImages';
 import { basicItems } from '../catalogue/basicItems';
 import { craftItemImages } from '../catalogue/craftItemImages';
@@ -17,15 +17,16 @@ import { shadowColor } from '../views/theme';
 /** Read once at start: the effect panel keeps this width, as on the device it was built for. */
 const WINDOW_WIDTH = Dimensions.get('window').width;
 
-export function CrafterScreen() {
+type Props = HomeTabScreenProps<'Build'>;
+
+export function CrafterScreen({ navigation }: Props) {
   const [state, setState] = useReducer(mergeCrafterState, initialCrafterState);
   const { box1, box2, box3, modalVisible } = state;
 
   // In the browser, Back can leave the tab with the picker still open; it must not follow
-  // onto the next screen. (Outside a navigator, as in some tests, there is nothing to leave.)
-  const navigation = useContext(NavigationContext);
+  // onto the next screen.
   useEffect(
-    () => navigation?.addListener('blur', () => setState({ modalVisible: 0 })),
+    () => navigation.addListener('blur', () => setState({ modalVisible: 0 })),
     [navigation],
   );
 

@@ -1,17 +1,20 @@
-// A stand-in for Android's back button in Jest: the real module is a no-op off-device.
-type Handler = () => boolean | null | undefined;
+// Android's back button in Jest, where no device delivers the press: the handlers the app
+// adds through BackHandler are kept here, and a press is offered to them as Android would.
+import { BackHandler } from 'react-native';
+
+type Handler = Parameters<typeof BackHandler.addEventListener>[1];
 
 const handlers = new Set<Handler>();
 
-export const backHandlerMock = {
-  addEventListener(_event: 'hardwareBackPress', handler: Handler) {
+/** Call before rendering: from then on the handlers the app adds are kept here. */
+export function captureSystemBack() {
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
     handlers.add(handler);
-    return { remove: () => handlers.delete(handler) };
-  },
-  exitApp: jest.fn(),
-};
+    return { remove: () => void handlers.delete(handler) };
+  });
+}
 
-/** Offers the press to the newest listener first, as Android does; true if one handled it. */
+/** Offers the press to the newest handler first, as Android does; true if one handled it. */
 export function pressSystemBack(): boolean {
   for (const handler of [...handlers].reverse()) {
     if (handler()) return true;

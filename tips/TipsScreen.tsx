@@ -1,8 +1,8 @@
+import { showPrivacyOptions, usePrivacyOptionsRequired } from '../ads/ads';
 import type { HomeTabScreenProps } from '../app/navigation';
 import { generalImages } from '../catalogue/generalImages';
 import { tips } from '../catalogue/tips';
 import type { Tip } from '../catalogue/types';
-import { showPrivacyOptions, usePrivacyOptionsRequired } from '../champions/ads/ads';
 import { RecordList } from '../views/RecordList';
 
 type Props = HomeTabScreenProps<'Tips'>;

@@ -2,13 +2,10 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 
 import { pickerRowName, tipTitles } from '../../testing/records';
 import { fillSlot, openTab } from '../../testing/steps';
-import { pressSystemBack } from '../../testing/systemBack';
+import { captureSystemBack, pressSystemBack } from '../../testing/systemBack';
 import { App } from '../App';
 
-jest.mock('react-native/Libraries/Utilities/BackHandler', () => ({
-  __esModule: true,
-  default: jest.requireActual('../../testing/systemBack').backHandlerMock,
-}));
+beforeEach(captureSystemBack);
 
 async function openChampion(label: string) {
   await fireEvent.press(screen.getByRole('button', { name: label }));
@@ -87,18 +84,20 @@ describe('app navigation', () => {
   it.each(['Champions', 'Tips'])(
     'closes the item picker when %s takes over, keeping the slots',
     async (otherTab) => {
-      const pickerRow = () => screen.queryByRole('button', { name: pickerRowName('Chain Vest') });
+      // The picker as it is, whether or not its tab is the one on screen.
+      const picker = () => screen.queryByLabelText('Basic items', { includeHiddenElements: true });
       await render(<App />);
       await openTab('Items');
       await fillSlot(1, 'Spatula');
       await fireEvent.press(screen.getByRole('button', { name: 'Slot 2, empty' }));
-      expect(pickerRow()).toBeOnTheScreen();
+      expect(picker()).toBeOnTheScreen();
+      expect(screen.getByRole('button', { name: pickerRowName('Chain Vest') })).toBeOnTheScreen();
 
       await openTab(otherTab);
-      expect(pickerRow()).not.toBeOnTheScreen();
+      expect(picker()).not.toBeOnTheScreen();
 
       await openTab('Items');
-      expect(pickerRow()).not.toBeOnTheScreen();
+      expect(picker()).not.toBeOnTheScreen();
       expect(screen.getByRole('button', { name: 'Slot 1, Spatula' })).toBeOnTheScreen();
       expect(screen.getByRole('button', { name: 'Slot 2, empty' })).toBeOnTheScreen();
     },

@@ -1,15 +1,15 @@
-import { render, screen, within } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import * as adsSdk from 'react-native-google-mobile-ads';
 
-import type { RootStackScreenProps } from '../../app/navigation';
+import { startAds } from '../../ads/ads';
 import { champions } from '../../catalogue/champions';
 import type { AbilityName, Champion, ChampionName } from '../../catalogue/types';
-import { startAds } from '../ads/ads';
-import { ChampionScreen } from '../ChampionScreen';
+import { renderScreen } from '../../testing/renderScreen';
+import { type TextNode, textOf } from '../../testing/textOf';
 
-jest.mock('../ads/adSettings', () => ({
-  ...jest.requireActual('../ads/adSettings'),
+jest.mock('../../ads/adSettings', () => ({
+  ...jest.requireActual('../../ads/adSettings'),
   adSettings: { interstitialAdUnitId: 'unit/interstitial', bannerAdUnitId: 'unit/banner' },
 }));
 
@@ -29,25 +29,16 @@ const sdk = adsSdk as unknown as {
 const champion = (name: string) => champions.find((c) => c.name === name)!;
 const NEVER = () => 0;
 
-async function openPage(info: Champion, random: () => number = NEVER) {
-  const props = {
-    route: { key: 'Champion-1', name: 'Champion', params: { info } },
-    navigation: {},
-  } as unknown as RootStackScreenProps<'Champion'>;
-  return render(<ChampionScreen {...props} random={random} />);
-}
+jest.useFakeTimers();
+
+const openPage = (info: Champion, random: () => number = NEVER) =>
+  renderScreen('Champion', { info }, { random });
 
 /** The whole text of the line that starts with `label`, exactly as drawn. */
 function line(label: string): string {
   const [labelText] = screen.getAllByText(label, { normalizer: (text) => text });
   // The bold label is a text of its own inside the line.
-  return textOf(labelText.parent as Node);
-}
-
-type Node = string | { children: readonly Node[] };
-
-function textOf(node: Node): string {
-  return typeof node === 'string' ? node : node.children.map(textOf).join('');
+  return textOf(labelText.parent as TextNode);
 }
 
 // Consent as on a device outside any consent law, gathered before any page opens.
@@ -172,14 +163,10 @@ describe('interstitial', () => {
     expect(debug).not.toHaveBeenCalled();
   });
 
-  it('draws again on every render of the page', async () => {
+  it('draws again every time the navigator builds the page again', async () => {
     const random = jest.fn(() => 0.99);
-    const { rerender } = await openPage(champion('Zed'), random);
-    const props = {
-      route: { key: 'Champion-1', name: 'Champion', params: { info: champion('Zed') } },
-      navigation: {},
-    } as unknown as RootStackScreenProps<'Champion'>;
-    await rerender(<ChampionScreen {...props} random={random} />);
+    const navigation = await openPage(champion('Zed'), random);
+    await act(async () => navigation.setParams({ info: champion('Zed') }));
     expect(random).toHaveBeenCalledTimes(2);
     expect(sdk.InterstitialAd.createForAdRequest).toHaveBeenCalledTimes(2);
   });

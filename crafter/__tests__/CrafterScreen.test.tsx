@@ -1,15 +1,17 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { pickerRowName } from '../../testing/records';
+import { renderTab } from '../../testing/renderScreen';
 import { fillSlot } from '../../testing/steps';
-import { CrafterScreen } from '../CrafterScreen';
+
+jest.useFakeTimers();
 
 const picker = () => screen.queryByRole('button', { name: pickerRowName('Spatula') });
 const result = () => screen.getByLabelText(/^Result, /);
 
 describe('CrafterScreen', () => {
   it('starts empty with both slots and an unknown result', async () => {
-    await render(<CrafterScreen />);
+    await renderTab('Build');
     expect(screen.getByRole('button', { name: 'Slot 1, empty' })).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Slot 2, empty' })).toBeOnTheScreen();
     expect(result()).toHaveAccessibleName('Result, none');
@@ -18,7 +20,7 @@ describe('CrafterScreen', () => {
   });
 
   it('fills both slots through the picker and shows what they make', async () => {
-    await render(<CrafterScreen />);
+    await renderTab('Build');
     await fillSlot(1, 'Recurve Bow');
     expect(picker()).not.toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Slot 1, Recurve Bow' })).toBeOnTheScreen();
@@ -33,7 +35,7 @@ describe('CrafterScreen', () => {
   });
 
   it('closes the picker on back and keeps slots and result', async () => {
-    await render(<CrafterScreen />);
+    await renderTab('Build');
     await fillSlot(1, 'Spatula');
     await fillSlot(2, 'Spatula');
     await fireEvent.press(screen.getByRole('button', { name: 'Slot 2, Spatula' }));
@@ -46,7 +48,7 @@ describe('CrafterScreen', () => {
   });
 
   it('clears everything with CLEAR ALL; slot 2 alone then makes nothing', async () => {
-    await render(<CrafterScreen />);
+    await renderTab('Build');
     await fillSlot(1, 'Chain Vest');
     await fillSlot(2, 'Negatron Cloak');
     expect(

@@ -1,33 +1,23 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import type { RootStackScreenProps } from '../../app/navigation';
 import { champions } from '../../catalogue/champions';
 import { traitsByName } from '../../catalogue/traits';
 import type { Trait } from '../../catalogue/types';
-import { TraitScreen } from '../TraitScreen';
+import { renderScreen } from '../../testing/renderScreen';
+import { textOf } from '../../testing/textOf';
 
-async function openPage(info: Trait) {
-  const navigation = { push: jest.fn() };
-  const props = {
-    route: { key: 'Trait-1', name: 'Trait', params: { info } },
-    navigation,
-  } as unknown as RootStackScreenProps<'Trait'>;
-  await render(<TraitScreen {...props} />);
-  return navigation;
-}
+jest.useFakeTimers();
 
-type Node = string | { children: readonly Node[] };
-const textOf = (node: Node): string =>
-  typeof node === 'string' ? node : node.children.map(textOf).join('');
+const openPage = (info: Trait) => renderScreen('Trait', { info });
 
 const portraits = () => screen.getAllByRole('button');
 
 describe('trait page', () => {
   it.each([
-    [traitsByName.Yordle, 'origin/Yordle.png'],
-    [traitsByName.Knight, 'class/Knight.png'],
-  ])('heads the page with the emblem, name and kind of $name', async (trait, file) => {
+    { trait: traitsByName.Yordle, file: 'origin/Yordle.png' },
+    { trait: traitsByName.Knight, file: 'class/Knight.png' },
+  ])('heads the page with the emblem, name and kind of $trait.name', async ({ trait, file }) => {
     await openPage(trait);
     expect(screen.getByRole('header', { name: trait.name })).toBeOnTheScreen();
     expect(screen.getByText(trait.kind)).toBeOnTheScreen();
@@ -65,13 +55,17 @@ describe('trait page', () => {
     expect(ring.borderColor).toBe('purple');
   });
 
-  it('pushes the tapped champion, the catalogue record itself', async () => {
+  it('pushes the tapped champion, the catalogue record itself, over the trait page', async () => {
+    const gnar = champions.find((c) => c.name === 'Gnar');
     const navigation = await openPage(traitsByName.Wild);
     await fireEvent.press(screen.getByRole('button', { name: 'Gnar, cost 4' }));
-    expect(navigation.push).toHaveBeenCalledTimes(1);
-    expect(navigation.push).toHaveBeenCalledWith('Champion', {
-      info: champions.find((c) => c.name === 'Gnar'),
-    });
-    expect(navigation.push.mock.calls[0][1].info).toBe(champions.find((c) => c.name === 'Gnar'));
+    expect(screen.getByRole('header', { name: 'Gnar, cost 4' })).toBeOnTheScreen();
+    expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual([
+      'Home',
+      'Trait',
+      'Champion',
+    ]);
+    const { params } = navigation.getCurrentRoute() ?? {};
+    expect(params && 'info' in params && params.info).toBe(gnar);
   });
 });

@@ -1,14 +1,13 @@
 // Sets up the act environment and the matchers once; each launch brings its own renderer.
 import '@testing-library/react-native';
-import type { ReactElement } from 'react';
 
-import type { HomeTabScreenProps, RootStackScreenProps } from '../../../app/navigation';
-import { champions } from '../../../catalogue/champions';
-import { tips } from '../../../catalogue/tips';
+import { tips } from '../../catalogue/tips';
 import { type AdSettings, readAdSettings } from '../adSettings';
 
-type Sdk = typeof import('../../../__mocks__/react-native-google-mobile-ads');
+type Sdk = typeof import('../../__mocks__/react-native-google-mobile-ads');
 type ConsentInfo = Awaited<ReturnType<Sdk['AdsConsent']['getConsentInfo']>>;
+
+jest.useFakeTimers();
 
 let cleanup: () => unknown = () => undefined;
 afterEach(() => cleanup());
@@ -32,14 +31,13 @@ function launch(settings: Partial<AdSettings> = {}) {
   const ads = require('../ads') as typeof import('../ads');
   const rntl =
     require('@testing-library/react-native/pure') as typeof import('@testing-library/react-native/pure');
-  const { ChampionScreen } =
-    require('../../ChampionScreen') as typeof import('../../ChampionScreen');
-  const { TipsScreen } =
-    require('../../../tips/TipsScreen') as typeof import('../../../tips/TipsScreen');
+  const { renderScreen, renderTab } =
+    require('../../testing/renderScreen') as typeof import('../../testing/renderScreen');
+  const { champions } =
+    require('../../catalogue/champions') as typeof import('../../catalogue/champions');
   /* eslint-enable @typescript-eslint/no-require-imports */
 
   cleanup = rntl.cleanup;
-  const show = (element: ReactElement) => rntl.render(element);
   return {
     sdk,
     ads,
@@ -50,25 +48,8 @@ function launch(settings: Partial<AdSettings> = {}) {
     /** Runs `step` inside act and waits for the promise it returns. */
     settle: (step: () => unknown) => rntl.act(async () => void (await step())),
     /** Opens Zed's page; a draw of 0.99 asks for an interstitial. */
-    openChampion: () =>
-      show(
-        <ChampionScreen
-          {...({
-            route: { key: 'Champion-1', name: 'Champion', params: { info: champions[49] } },
-            navigation: {},
-          } as unknown as RootStackScreenProps<'Champion'>)}
-          random={() => 0.99}
-        />,
-      ),
-    openTips: () =>
-      show(
-        <TipsScreen
-          {...({
-            navigation: { navigate: jest.fn() },
-            route: {},
-          } as unknown as HomeTabScreenProps<'Tips'>)}
-        />,
-      ),
+    openChampion: () => renderScreen('Champion', { info: champions[49] }, { random: () => 0.99 }),
+    openTips: () => renderTab('Tips'),
   };
 }
 
