@@ -13,6 +13,7 @@ import {
 import { tmpdir } from 'node:os';
 import { basename, join, resolve } from 'node:path';
 
+import { prebuildAndroid, templateVersions } from './prebuild-android';
 import { ANDROID_FONT_BUDGET } from '../tools/budgets';
 import { filesUnder } from '../tools/files';
 
@@ -78,7 +79,12 @@ try {
     `${fonts.length} fonts`,
   );
 
-  run(['expo', 'prebuild', '--platform', 'android', '--no-install'], project);
+  const versions = templateVersions(project);
+  check(
+    `the native project comes from the bare template of the installed SDK (template ${versions.template}, expo ${versions.expo})`,
+    versions.template.split('.')[0] === versions.expo.split('.')[0],
+  );
+  prebuildAndroid(project, ['--no-install'], env);
   const app = join(project, 'android', 'app');
   const config: { android: { package: string }; plugins: unknown[] } = JSON.parse(
     execFileSync('npx', ['expo', 'config', '--json', '--type', 'public'], {
