@@ -3,6 +3,7 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 import { appName as APP_NAME } from './app/appName.json';
 
 export const ANDROID_PACKAGE = 'app.almanor.guide';
+export const ADS_PLUGIN = './plugins/withAdsAppId';
 
 // Google's public sample ids: they serve test ads, so an unconfigured build never shows live ones.
 const TEST_ADMOB_ANDROID_APP_ID = 'ca-app-pub-3940256099942544~3347511713';
@@ -59,7 +60,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   plugins: [
     ['./plugins/withMainComponentName', { name: APP_NAME }],
     [
-      'react-native-google-mobile-ads',
+      ADS_PLUGIN,
       { androidAppId: setting('ALMANOR_ADMOB_ANDROID_APP_ID', TEST_ADMOB_ANDROID_APP_ID) },
     ],
   ],
