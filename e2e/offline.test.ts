@@ -64,6 +64,11 @@ test('after one visit every tab and a detail page work without a network', async
   await page.goto('/trait/Glacial');
   await expect(page.getByRole('heading', { name: 'Glacial' })).toBeVisible();
   await expectPicturesLoaded(page);
+
+  // The cache answers the robots file with itself, not with the single page.
+  const robots = await page.goto('/robots.txt');
+  expect(robots?.headers()['content-type']).toMatch(/^text\/plain/);
+  expect(await robots?.text()).toMatch(/^User-agent: \*$/m);
 });
 
 test('a new export replaces the cached one on the next visit', async ({ page, context }) => {
