@@ -1,13 +1,22 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 import { appName as APP_NAME } from './app/appName.json';
 
 export const ANDROID_PACKAGE = 'app.almanor.guide';
+export const ADS_PLUGIN = './plugins/withAdsAppId';
 
 // Google's public sample ids: they serve test ads, so an unconfigured build never shows live ones.
 const TEST_ADMOB_ANDROID_APP_ID = 'ca-app-pub-3940256099942544~3347511713';
 const TEST_INTERSTITIAL_AD_UNIT_ID = 'ca-app-pub-3940256099942544/1033173712';
 const TEST_BANNER_AD_UNIT_ID = 'ca-app-pub-3940256099942544/6300978111';
+
+// One sentence says what the app is: in the web app manifest, and as the page's meta description.
+const { description: DESCRIPTION } = JSON.parse(
+  readFileSync(join(__dirname, 'public/manifest.webmanifest'), 'utf8'),
+) as { description: string };
 
 const setting = (name: string, fallback: string) => process.env[name]?.trim() || fallback;
 
@@ -49,6 +58,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     output: 'single',
     name: APP_NAME,
     shortName: APP_NAME,
+    description: DESCRIPTION,
     favicon: './assets/favicon.png',
   },
   extra: {
@@ -59,7 +69,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   plugins: [
     ['./plugins/withMainComponentName', { name: APP_NAME }],
     [
-      'react-native-google-mobile-ads',
+      ADS_PLUGIN,
       { androidAppId: setting('ALMANOR_ADMOB_ANDROID_APP_ID', TEST_ADMOB_ANDROID_APP_ID) },
     ],
   ],

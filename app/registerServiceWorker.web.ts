@@ -1,6 +1,6 @@
 /**
  * The production export ships a service worker that precaches it (see
- * scripts/finish-web-export.mjs); the dev server has none.
+ * scripts/finish-web-export.ts); the dev server has none.
  */
 export function registerServiceWorker(): void {
   if (process.env.NODE_ENV !== 'production' || !('serviceWorker' in navigator)) return;

@@ -1,8 +1,6 @@
 import { Animated } from 'react-native';
 
-// Browsers have no native animation driver: react-native-web runs every animation in JS and
-// warns whenever a library (Paper's tab bar and buttons) asks for the native one. Asking for
-// JS up front keeps the same animations and a quiet console.
+// Paper's tab bar and buttons hard-code the native driver; react-native-web has none and warns.
 type AnimationFactory = (value: never, config: { useNativeDriver?: boolean }) => unknown;
 
 for (const name of ['timing', 'spring', 'decay'] as const) {

@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+
 import { expect, test } from '@playwright/test';
 
 import {
@@ -42,4 +44,17 @@ test('the page carries a policy that allows only its own origin, and nothing bre
 
   expect(noise).toEqual([]);
   expect(foreignRequests(requests, baseURL!)).toEqual([]);
+});
+
+test('a crawler finds a description of the page and a robots file, not the app', async ({
+  page,
+  request,
+}) => {
+  const { description } = JSON.parse(readFileSync('public/manifest.webmanifest', 'utf8'));
+  await page.goto('/');
+  await expect(page.locator('meta[name="description"]')).toHaveAttribute('content', description);
+
+  const robots = await request.get('/robots.txt');
+  expect(robots.headers()['content-type']).toMatch(/^text\/plain/);
+  expect(await robots.text()).toMatch(/^User-agent: \*$/m);
 });

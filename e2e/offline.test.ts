@@ -64,6 +64,11 @@ test('after one visit every tab and a detail page work without a network', async
   await page.goto('/trait/Glacial');
   await expect(page.getByRole('heading', { name: 'Glacial' })).toBeVisible();
   await expectPicturesLoaded(page);
+
+  // The cache answers the robots file with itself, not with the single page.
+  const robots = await page.goto('/robots.txt');
+  expect(robots?.headers()['content-type']).toMatch(/^text\/plain/);
+  expect(await robots?.text()).toMatch(/^User-agent: \*$/m);
 });
 
 test('a new export replaces the cached one on the next visit', async ({ page, context }) => {
@@ -81,19 +86,21 @@ test('a new export replaces the cached one on the next visit', async ({ page, co
     writeFileSync(index, readFileSync(index, 'utf8').replace('</head>', `${marker}</head>`));
     await writeServiceWorker(site);
 
-    // Visit again until the new worker has taken over; offline, only its cache can answer.
-    await expect
-      .poll(
-        async () => {
-          await context.setOffline(false);
-          await page.reload();
-          await context.setOffline(true);
-          await page.reload();
-          return page.locator('meta[name="almanor-export"]').count();
-        },
-        { timeout: 20_000 },
-      )
-      .toBe(1);
+    // A visit only schedules the browser's check for a new worker, a moment later and pushed back by
+    // every further visit; run the check now and wait, online, for the new worker to take over.
+    await page.evaluate(async () => {
+      const registration = await navigator.serviceWorker.ready;
+      const takenOver = new Promise((done) =>
+        navigator.serviceWorker.addEventListener('controllerchange', done, { once: true }),
+      );
+      await registration.update();
+      await takenOver;
+    });
+
+    // Offline, only the new worker's cache can answer the next visit.
+    await context.setOffline(true);
+    await page.reload();
+    await expect(page.locator('meta[name="almanor-export"]')).toHaveCount(1);
     await expectGrid(page);
     const oldCopies = await page.evaluate(async () => {
       let count = 0;

@@ -13,6 +13,8 @@ import {
 import { tmpdir } from 'node:os';
 import { basename, join, resolve } from 'node:path';
 
+import { ADS_PLUGIN } from '../app.config';
+import { prebuildAndroid, templateVersions } from './prebuild-android';
 import { ANDROID_FONT_BUDGET } from '../tools/budgets';
 import { filesUnder } from '../tools/files';
 
@@ -78,7 +80,12 @@ try {
     `${fonts.length} fonts`,
   );
 
-  run(['expo', 'prebuild', '--platform', 'android', '--no-install'], project);
+  const versions = templateVersions(project);
+  check(
+    `the native project comes from the bare template of the installed SDK (template ${versions.template}, expo ${versions.expo})`,
+    versions.template.split('.')[0] === versions.expo.split('.')[0],
+  );
+  prebuildAndroid(project, ['--no-install'], env);
   const app = join(project, 'android', 'app');
   const config: { android: { package: string }; plugins: unknown[] } = JSON.parse(
     execFileSync('npx', ['expo', 'config', '--json', '--type', 'public'], {
@@ -90,15 +97,15 @@ try {
 
   const adsPlugin = config.plugins.find(
     (plugin): plugin is [string, { androidAppId?: string }] =>
-      Array.isArray(plugin) && plugin[0] === 'react-native-google-mobile-ads',
+      Array.isArray(plugin) && plugin[0] === ADS_PLUGIN,
   );
   const adsAppId = adsPlugin?.[1]?.androidAppId;
   const manifest = read(app, 'src/main/AndroidManifest.xml');
   check(
-    `manifest carries the ads app id from the build settings (${adsAppId})`,
+    `manifest carries the ads app id from the build settings, over the SDK's own (${adsAppId})`,
     Boolean(adsAppId) &&
       new RegExp(
-        `<meta-data android:name="com\\.google\\.android\\.gms\\.ads\\.APPLICATION_ID" android:value="${adsAppId}"`,
+        `<meta-data android:name="com\\.google\\.android\\.gms\\.ads\\.APPLICATION_ID" android:value="${adsAppId}" tools:replace="android:value"`,
       ).test(manifest),
   );
 

@@ -1,6 +1,6 @@
 import type { ExpoConfig } from 'expo/config';
 
-import appConfig from '../../app.config';
+import appConfig, { ADS_PLUGIN } from '../../app.config';
 
 const SETTINGS = [
   'ALMANOR_ADMOB_ANDROID_APP_ID',
@@ -23,9 +23,7 @@ function configWith(env: Partial<Record<(typeof SETTINGS)[number], string>>): Ex
 }
 
 const adsPluginOptions = (config: ExpoConfig) =>
-  config.plugins?.find(
-    (plugin) => Array.isArray(plugin) && plugin[0] === 'react-native-google-mobile-ads',
-  )?.[1];
+  config.plugins?.find((plugin) => Array.isArray(plugin) && plugin[0] === ADS_PLUGIN)?.[1];
 
 describe('build settings', () => {
   it('names the app and targets Android and the web', () => {
