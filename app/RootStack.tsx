@@ -6,8 +6,15 @@ import type { ComponentType } from 'react';
 
 import { HomeTabs } from './HomeTabs';
 import type { RootStackParamList, RootStackScreenProps } from './navigation';
-import { recordRouteNames, type RecordRouteName } from './routes';
+import {
+  pageRouteNames,
+  recordRouteNames,
+  type PageRouteName,
+  type RecordRouteName,
+} from './routes';
 import { ChampionScreen } from '../champions/ChampionScreen';
+import { ItemScreen } from '../items/ItemScreen';
+import { RecipesScreen } from '../items/RecipesScreen';
 import { TipScreen } from '../tips/TipScreen';
 import { TraitScreen } from '../traits/TraitScreen';
 
@@ -19,7 +26,13 @@ export const recordScreens = {
   Champion: ChampionScreen,
   Tip: TipScreen,
   Trait: TraitScreen,
+  Item: ItemScreen,
 } satisfies { [R in RecordRouteName]: ComponentType<RootStackScreenProps<R>> };
+
+/** The screen of each page without a record; the tests mount these too. */
+export const pageScreens = {
+  Recipes: RecipesScreen,
+} satisfies { [P in PageRouteName]: ComponentType<RootStackScreenProps<P>> };
 
 // Each screen is typed for its own route; the stack takes them as screens of any record route.
 export const screenOf = (name: RecordRouteName) =>
@@ -39,6 +52,9 @@ export function RootStack() {
       <Stack.Screen name="Home" component={HomeTabs} />
       {recordRouteNames.map((name) => (
         <Stack.Screen key={name} name={name} component={screenOf(name)} />
+      ))}
+      {pageRouteNames.map((name) => (
+        <Stack.Screen key={name} name={name} component={pageScreens[name]} />
       ))}
     </Stack.Navigator>
   );

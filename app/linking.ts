@@ -9,6 +9,8 @@ import {
   keyOf,
   isRecordRouteName,
   knownInfo,
+  pageRouteNames,
+  pageRoutes,
   recordRouteNames,
   recordRoutes,
   tabRouteNames,
@@ -33,6 +35,7 @@ const tabScreens = Object.fromEntries(
 const screens = {
   Home: { screens: tabScreens },
   ...Object.fromEntries(recordRouteNames.map((name) => [name, recordScreen(name)])),
+  ...Object.fromEntries(pageRouteNames.map((name) => [name, pageRoutes[name].path])),
 } as PathConfigMap<RootStackParamList>;
 
 const config = { initialRouteName: 'Home' as const, screens };

@@ -2,16 +2,19 @@ import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { InfoOf, RecordRouteName, TabRouteName } from './routes';
+import type { InfoOf, PageRouteName, RecordRouteName, TabRouteName } from './routes';
 
 export type HomeTabParamList = { [T in TabRouteName]: undefined };
 
 /** Each record route's `info` is the catalogue record itself, never a copy. */
 export type RecordRouteParamList = { [R in RecordRouteName]: { info: InfoOf<R> } };
 
+export type PageRouteParamList = { [P in PageRouteName]: undefined };
+
 export type RootStackParamList = {
   Home: NavigatorScreenParams<HomeTabParamList> | undefined;
-} & RecordRouteParamList;
+} & RecordRouteParamList &
+  PageRouteParamList;
 
 export type RootStackScreenProps<T extends keyof RootStackParamList> = NativeStackScreenProps<
   RootStackParamList,

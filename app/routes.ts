@@ -4,7 +4,8 @@
 import { champions } from '../catalogue/champions';
 import { tips } from '../catalogue/tips';
 import { traits } from '../catalogue/traits';
-import type { Champion } from '../catalogue/types';
+import type { Champion, Item } from '../catalogue/types';
+import { itemName, items } from '../items/recipes';
 import { championLabel } from '../views/championLabel';
 
 /** A page that shows one catalogue record, handed over by reference as `info`. */
@@ -19,6 +20,13 @@ export interface RecordRoute<Info extends object> {
   readonly titleOf: (info: Info) => string;
   /** The spoken name of the page's own heading. */
   readonly headingOf: (info: Info) => string;
+}
+
+/** A page that shows no record: its address is fixed. */
+export interface PageRoute {
+  readonly path: string;
+  /** The subject of the browser tab's title, and the page's own heading. */
+  readonly title: string;
 }
 
 /** A tab of the home screen. */
@@ -52,7 +60,18 @@ export const recordRoutes = {
     titleOf: (trait) => trait.name,
     headingOf: (trait) => trait.name,
   } satisfies RecordRoute<(typeof traits)[number]>,
+  Item: {
+    path: 'item',
+    records: items,
+    keyOf: itemName,
+    titleOf: itemName,
+    headingOf: itemName,
+  } satisfies RecordRoute<Item>,
 };
+
+export const pageRoutes = {
+  Recipes: { path: 'recipes', title: 'Recipes' },
+} as const satisfies Record<string, PageRoute>;
 
 export const tabRoutes = {
   Home: { path: '', label: 'Champions' },
@@ -61,14 +80,20 @@ export const tabRoutes = {
 } as const satisfies Record<string, TabRoute>;
 
 export type RecordRouteName = keyof typeof recordRoutes;
+export type PageRouteName = keyof typeof pageRoutes;
 export type TabRouteName = keyof typeof tabRoutes;
 export type InfoOf<R extends RecordRouteName> = (typeof recordRoutes)[R]['records'][number];
 
 export const recordRouteNames = Object.keys(recordRoutes) as RecordRouteName[];
+export const pageRouteNames = Object.keys(pageRoutes) as PageRouteName[];
 export const tabRouteNames = Object.keys(tabRoutes) as TabRouteName[];
 
 export function isRecordRouteName(name: string): name is RecordRouteName {
   return Object.hasOwn(recordRoutes, name);
+}
+
+export function isPageRouteName(name: string): name is PageRouteName {
+  return Object.hasOwn(pageRoutes, name);
 }
 
 // Each entry's functions take its own record type; one loosened view lets the helpers below
@@ -102,8 +127,9 @@ export function headingOf(name: RecordRouteName, info: object): string {
   return anyRoute(name).headingOf(info);
 }
 
-/** The subject of a route's page title, when the route shows a known record. */
+/** The subject of a route's page title: a page's own, or the known record's a route shows. */
 export function pageSubject(name: string, params: object | undefined): string | undefined {
+  if (isPageRouteName(name)) return pageRoutes[name].title;
   const info = knownInfo(name, params);
   return info && isRecordRouteName(name) ? anyRoute(name).titleOf(info) : undefined;
 }

@@ -89,6 +89,9 @@ export interface CraftedItem {
   readonly recipe: readonly [number, number];
 }
 
+/** Every item has a page: a basic item by its title, a crafted one by its name. */
+export type Item = BasicItem | CraftedItem;
+
 export interface Tip extends ListRecord {
   readonly content: { readonly context: string; readonly avatar: string };
 }

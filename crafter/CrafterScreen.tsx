@@ -53,14 +53,29 @@ export function CrafterScreen({ navigation }: Props) {
       <View style={styles.crafter}>
         <Slot number={1} title={box1} onPress={() => setModalVisible(1)} />
         <Slot number={2} title={box2} onPress={() => setModalVisible(2)} />
-        <View
-          style={styles.square}
-          accessible
-          accessibilityLabel={`Result, ${box3?.name ?? 'none'}`}
-        >
-          <Text style={styles.mark}> ? </Text>
+        <View style={styles.resultColumn}>
+          <View
+            style={styles.square}
+            accessible
+            accessibilityLabel={`Result, ${box3?.name ?? 'none'}`}
+          >
+            <Text style={styles.mark}> ? </Text>
+            {box3 && (
+              <Picture source={pictureFor(craftItemImages, box3.name)} style={styles.picture} />
+            )}
+          </View>
+          {/* The square takes no taps; its name, in the band above the effect, opens the page. */}
           {box3 && (
-            <Picture source={pictureFor(craftItemImages, box3.name)} style={styles.picture} />
+            <TouchableOpacity
+              style={styles.caption}
+              accessibilityRole="button"
+              accessibilityLabel={box3.name}
+              onPress={() => navigation.navigate('Item', { info: box3 })}
+            >
+              <Text style={styles.captionText} numberOfLines={2}>
+                {box3.name}
+              </Text>
+            </TouchableOpacity>
           )}
         </View>
       </View>
@@ -69,14 +84,26 @@ export function CrafterScreen({ navigation }: Props) {
           <Text style={styles.effectText}>{box3.description}</Text>
         </View>
       )}
-      <Button
-        mode="contained"
-        icon={({ size }) => <MaterialIcons name="delete" size={size} color="white" />}
-        onPress={clearCrafter}
-        accessibilityLabel="CLEAR ALL"
-      >
-        CLEAR ALL
-      </Button>
+      <View>
+        {/* Out of the flow, so nothing above it moves; after the effect, so it is read after it. */}
+        <View style={styles.recipesLink}>
+          <Button
+            mode="outlined"
+            onPress={() => navigation.navigate('Recipes')}
+            accessibilityLabel="All recipes"
+          >
+            All recipes
+          </Button>
+        </View>
+        <Button
+          mode="contained"
+          icon={({ size }) => <MaterialIcons name="delete" size={size} color="white" />}
+          onPress={clearCrafter}
+          accessibilityLabel="CLEAR ALL"
+        >
+          CLEAR ALL
+        </Button>
+      </View>
       {renderModal()}
     </View>
   );
@@ -108,6 +135,12 @@ function Slot({
 
 const SQUARE_SIZE = 80;
 const SQUARE_SIDE_SPACE = 10;
+/** The caption fills the band down to the effect panel, 50 units below the squares. */
+const CAPTION_TOP_GAP = 6;
+const CAPTION_HEIGHT = 44;
+/** Wider than its square, so most names fit on one line. */
+const CAPTION_OVERHANG = 30;
+const RECIPES_LINK_SPACE = 12;
 
 const styles = StyleSheet.create({
   screen: {
@@ -120,6 +153,9 @@ const styles = StyleSheet.create({
     padding: 20,
   },
   slot: {
+    width: SQUARE_SIZE + 2 * SQUARE_SIDE_SPACE,
+  },
+  resultColumn: {
     width: SQUARE_SIZE + 2 * SQUARE_SIDE_SPACE,
   },
   square: {
@@ -142,6 +178,28 @@ const styles = StyleSheet.create({
     left: 0,
     width: '100%',
     height: '100%',
+  },
+  caption: {
+    position: 'absolute',
+    top: SQUARE_SIZE + CAPTION_TOP_GAP,
+    left: -CAPTION_OVERHANG,
+    right: -CAPTION_OVERHANG,
+    height: CAPTION_HEIGHT,
+    justifyContent: 'center',
+  },
+  captionText: {
+    fontSize: 14,
+    fontWeight: 'bold',
+    textAlign: 'center',
+  },
+  recipesLink: {
+    position: 'absolute',
+    bottom: '100%',
+    left: 0,
+    right: 0,
+    alignItems: 'center',
+    marginBottom: RECIPES_LINK_SPACE,
+    pointerEvents: 'box-none',
   },
   effect: {
     position: 'absolute',

@@ -1,0 +1,158 @@
+import { useState } from 'react';
+import {
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+
+import { itemPicture } from './itemPicture';
+import { combinationLabel, recipeTable, type Combination } from './recipes';
+import type { RootStackScreenProps } from '../app/navigation';
+import { pageRoutes } from '../app/routes';
+import { basicItems } from '../catalogue/basicItems';
+import type { BasicItem } from '../catalogue/types';
+import { Picture } from '../views/Picture';
+
+type Props = RootStackScreenProps<'Recipes'>;
+
+/** The header column and one column per basic item. */
+const COLUMNS = basicItems.length + 1;
+/** The smallest cell a finger hits reliably: nine of them fit a 412-px phone. */
+const MIN_CELL = 44;
+const MAX_CELL = 64;
+const TABLE_INSET = 4;
+
+/** Cells as large as the window allows, within a finger's reach and a readable width. */
+export function cellSize(windowWidth: number): number {
+  const fitting = Math.floor((windowWidth - 2 * TABLE_INSET) / COLUMNS);
+  return Math.max(MIN_CELL, Math.min(MAX_CELL, fitting));
+}
+
+export function RecipesScreen({ navigation }: Props) {
+  const size = cellSize(useWindowDimensions().width);
+  const box = { width: size, height: size };
+  const [selected, setSelected] = useState<BasicItem | null>(null);
+  const toggle = (item: BasicItem) => setSelected((now) => (now === item ? null : item));
+  const lit = (cell: Combination) => cell.row === selected || cell.column === selected;
+
+  const header = (item: BasicItem, role: 'columnheader' | 'rowheader') => (
+    <View key={item.title} role={role} style={[styles.header, box]}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={item.title}
+        accessibilityState={{ selected: item === selected }}
+        aria-pressed={item === selected}
+        style={[styles.fill, item === selected && styles.selectedHeader]}
+        onPress={() => toggle(item)}
+      >
+        <Picture source={itemPicture(item)} style={styles.picture} />
+      </TouchableOpacity>
+    </View>
+  );
+
+  return (
+    <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+      <View style={styles.intro}>
+        <Text style={styles.title} accessibilityRole="header">
+          {pageRoutes.Recipes.title}
+        </Text>
+        <Text style={styles.line}>
+          Each cell is what its row&apos;s and its column&apos;s items make. Tap an item at the edge
+          to light its row and column; tap a cell to open what it makes.
+        </Text>
+      </View>
+      {/* Narrower than nine cells, the table scrolls sideways rather than shrink them. */}
+      <ScrollView horizontal contentContainerStyle={styles.tableFrame}>
+        <View role="table" accessibilityLabel={pageRoutes.Recipes.title}>
+          <View role="row" style={styles.row}>
+            <View role="cell" style={box} />
+            {basicItems.map((column) => header(column, 'columnheader'))}
+          </View>
+          {recipeTable.map((cells, index) => (
+            <View key={basicItems[index].title} role="row" style={styles.row}>
+              {header(basicItems[index], 'rowheader')}
+              {cells.map((cell) => (
+                <View
+                  key={cell.column.title}
+                  role="cell"
+                  style={[styles.cell, box, lit(cell) && styles.litCell]}
+                >
+                  <TouchableOpacity
+                    accessibilityRole="button"
+                    accessibilityLabel={combinationLabel(cell)}
+                    style={styles.fill}
+                    onPress={() => navigation.push('Item', { info: cell.result })}
+                  >
+                    <Picture source={itemPicture(cell.result)} style={styles.picture} />
+                  </TouchableOpacity>
+                </View>
+              ))}
+            </View>
+          ))}
+        </View>
+      </ScrollView>
+    </ScrollView>
+  );
+}
+
+const CELL_PADDING = 3;
+/** Wide windows keep lines short enough to read. */
+const READABLE_WIDTH = 680;
+
+const styles = StyleSheet.create({
+  page: {
+    flex: 1,
+    backgroundColor: '#f0f1f2',
+  },
+  content: {
+    paddingBottom: 30,
+  },
+  intro: {
+    width: '100%',
+    maxWidth: READABLE_WIDTH,
+    alignSelf: 'center',
+    paddingHorizontal: 20,
+    paddingTop: 40,
+    paddingBottom: 15,
+  },
+  title: {
+    fontWeight: 'bold',
+    fontSize: 20,
+    marginBottom: 5,
+  },
+  line: {
+    fontSize: 15,
+  },
+  tableFrame: {
+    flexGrow: 1,
+    justifyContent: 'center',
+    paddingHorizontal: TABLE_INSET,
+  },
+  row: {
+    flexDirection: 'row',
+  },
+  header: {
+    backgroundColor: '#d8dadd',
+  },
+  selectedHeader: {
+    backgroundColor: '#f5b400',
+  },
+  cell: {
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: '#c4c6c9',
+  },
+  litCell: {
+    backgroundColor: '#ffe08a',
+  },
+  fill: {
+    flex: 1,
+    padding: CELL_PADDING,
+  },
+  picture: {
+    width: '100%',
+    height: '100%',
+  },
+});
