@@ -1,6 +1,8 @@
 import { getPathFromState } from '@react-navigation/native';
 
+import { basicItems } from '../../catalogue/basicItems';
 import { champions } from '../../catalogue/champions';
+import { craftedItems } from '../../catalogue/craftedItems';
 import { tips } from '../../catalogue/tips';
 import { traitsByName } from '../../catalogue/traits';
 import { getStateFromPath, linking } from '../linking';
@@ -25,6 +27,8 @@ describe('web addresses', () => {
     ['/champion/Zed', ['Home', 'Champion']],
     ['/tip/leveling', ['Home', 'Tip']],
     ['/trait/Wild', ['Home', 'Trait']],
+    ['/item/Spatula', ['Home', 'Item']],
+    ['/recipes', ['Home', 'Recipes']],
   ])('%s opens %p', (path, names) => {
     expect(routeNames(getStateFromPath(path) as AnyState)).toEqual(names);
   });
@@ -48,6 +52,15 @@ describe('web addresses', () => {
   );
 
   it.each([
+    ['/item/B.F.%20Sword', basicItems[0]],
+    ["/item/Giant's%20Belt", basicItems[5]],
+    ['/item/Infinity%20Edge', craftedItems[0]],
+    ["/item/Zeke's%20Herald", craftedItems[3]],
+  ])('an item address gives the catalogue record itself: %s', (path, item) => {
+    expect(topParams(path)?.info).toBe(item);
+  });
+
+  it.each([
     '/champion/Nobody',
     '/champion/zed',
     '/champion/',
@@ -61,6 +74,14 @@ describe('web addresses', () => {
     '/trait/constructor',
     '/trait/Wild/extra',
     '/trait/Gnar',
+    '/item/Nobody',
+    '/item/b.f.%20sword',
+    '/item/B.F.Sword',
+    '/item/',
+    '/item/constructor',
+    '/item/Spatula/extra',
+    '/item/Gnar',
+    '/recipes/Spatula',
     '/nowhere',
   ])('%s falls back to the grid without an error', (path) => {
     expect(() => getStateFromPath(path)).not.toThrow();
@@ -69,6 +90,8 @@ describe('web addresses', () => {
     expect(routeNames(state)).not.toContain('Champion');
     expect(routeNames(state)).not.toContain('Tip');
     expect(routeNames(state)).not.toContain('Trait');
+    expect(routeNames(state)).not.toContain('Item');
+    expect(routeNames(state)).not.toContain('Recipes');
   });
 
   it.each([champions[5], champions[30]])('the page of $name round-trips', (champion) => {
@@ -90,5 +113,26 @@ describe('web addresses', () => {
     );
     expect(path).toBe('/trait/Wild');
     expect(topParams(path)?.info).toBe(traitsByName.Wild);
+  });
+
+  it.each([
+    ['/item/B.F.%20Sword', basicItems[0]],
+    ["/item/Rabadon's%20Deathcap", craftedItems[15]],
+  ])('the item page at %s round-trips', (expected, item) => {
+    const path = getPathFromState(
+      { index: 1, routes: [{ name: 'Home' }, { name: 'Item', params: { info: item } }] },
+      linking.config,
+    );
+    expect(path).toBe(expected);
+    expect(topParams(path)?.info).toBe(item);
+  });
+
+  it('the recipe table round-trips', () => {
+    const path = getPathFromState(
+      { index: 1, routes: [{ name: 'Home' }, { name: 'Recipes' }] },
+      linking.config,
+    );
+    expect(path).toBe('/recipes');
+    expect(routeNames(getStateFromPath(path) as AnyState)).toEqual(['Home', 'Recipes']);
   });
 });

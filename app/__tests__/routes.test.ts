@@ -37,6 +37,11 @@ describe.each(recordRouteNames)('the %s route', (name: RecordRouteName) => {
   });
 });
 
+it('titles a page without a record by its own title, whatever its params', () => {
+  expect(pageSubject('Recipes', undefined)).toBe('Recipes');
+  expect(pageSubject('Recipes', { info: recordRoutes.Item.records[0] })).toBe('Recipes');
+});
+
 it('titles no page for a route outside the table', () => {
   expect(pageSubject('Home', { info: recordRoutes.Champion.records[0] })).toBeUndefined();
   expect(pageSubject('constructor', undefined)).toBeUndefined();
