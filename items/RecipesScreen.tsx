@@ -23,11 +23,13 @@ const COLUMNS = basicItems.length + 1;
 /** The smallest cell a finger hits reliably: nine of them fit a 412-px phone. */
 const MIN_CELL = 44;
 const MAX_CELL = 64;
-const TABLE_INSET = 4;
+const TABLE_INSET = 3;
+/** The rule between cells: the table's own colour showing through. */
+const CELL_GAP = 1;
 
 /** Cells as large as the window allows, within a finger's reach and a readable width. */
 export function cellSize(windowWidth: number): number {
-  const fitting = Math.floor((windowWidth - 2 * TABLE_INSET) / COLUMNS);
+  const fitting = Math.floor((windowWidth - 2 * TABLE_INSET - (COLUMNS - 1) * CELL_GAP) / COLUMNS);
   return Math.max(MIN_CELL, Math.min(MAX_CELL, fitting));
 }
 
@@ -66,9 +68,9 @@ export function RecipesScreen({ navigation }: Props) {
       </View>
       {/* Narrower than nine cells, the table scrolls sideways rather than shrink them. */}
       <ScrollView horizontal contentContainerStyle={styles.tableFrame}>
-        <View role="table" accessibilityLabel={pageRoutes.Recipes.title}>
+        <View role="table" accessibilityLabel={pageRoutes.Recipes.title} style={styles.table}>
           <View role="row" style={styles.row}>
-            <View role="cell" style={box} />
+            <View role="cell" style={[styles.corner, box]} />
             {basicItems.map((column) => header(column, 'columnheader'))}
           </View>
           {recipeTable.map((cells, index) => (
@@ -131,8 +133,16 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: TABLE_INSET,
   },
+  table: {
+    gap: CELL_GAP,
+    backgroundColor: '#c4c6c9',
+  },
   row: {
     flexDirection: 'row',
+    gap: CELL_GAP,
+  },
+  corner: {
+    backgroundColor: '#f0f1f2',
   },
   header: {
     backgroundColor: '#d8dadd',
@@ -141,8 +151,7 @@ const styles = StyleSheet.create({
     backgroundColor: '#f5b400',
   },
   cell: {
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#c4c6c9',
+    backgroundColor: '#fafafa',
   },
   litCell: {
     backgroundColor: '#ffe08a',

@@ -92,8 +92,10 @@ describe('recipe table', () => {
   const headers = (title: string) => screen.getAllByRole('button', { name: title });
   const cellBox = (cell: Combination) =>
     screen.getByRole('button', { name: combinationLabel(cell) }).parent!;
-  const isLit = (cell: Combination) =>
-    StyleSheet.flatten(cellBox(cell).props.style).backgroundColor !== undefined;
+  const background = (cell: Combination) =>
+    StyleSheet.flatten(cellBox(cell).props.style).backgroundColor;
+  let unlit: unknown;
+  const isLit = (cell: Combination) => background(cell) !== unlit;
 
   it('heads each row and each column with a basic item and speaks each cell', async () => {
     await openPage({ name: 'Recipes' });
@@ -110,6 +112,8 @@ describe('recipe table', () => {
     const cellsOf = (item: BasicItem) =>
       recipeTable.flat().filter((cell) => cell.row === item || cell.column === item);
     const [bow, spatula] = [byName('Recurve Bow'), byName('Spatula')];
+    unlit = background(recipeTable[0][0]);
+    expect(litCells()).toEqual([]);
 
     const [bowColumn, bowRow] = headers(bow.title);
     await fireEvent.press(bowColumn);
