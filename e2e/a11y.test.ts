@@ -4,6 +4,7 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import { fillSlot, pickerRow, press } from './helpers';
 import { basicItems } from '../catalogue/basicItems';
 import { champions } from '../catalogue/champions';
+import { craftedItems } from '../catalogue/craftedItems';
 import { tips } from '../catalogue/tips';
 import { traits } from '../catalogue/traits';
 import type { Champion, Cost } from '../catalogue/types';
@@ -75,6 +76,25 @@ const SCREENS: readonly Screen[] = [
   ...(['Yordle', 'Sorcerer'] as const).map((name) => ({
     name: `trait page, ${name}`,
     path: `/trait/${name}`,
+    detail: true,
+    ready: (page: Page) => page.getByRole('heading', { name, exact: true }),
+  })),
+  {
+    name: 'recipe table',
+    path: '/recipes',
+    detail: true,
+    ready: (page) => page.getByRole('table', { name: 'Recipes' }),
+  },
+  {
+    name: 'recipe table, a header chosen',
+    path: '/recipes',
+    detail: true,
+    open: (page) => press(page.getByRole('columnheader').getByRole('button').first()),
+    ready: (page) => page.getByRole('button', { pressed: true }).first(),
+  },
+  ...[firstItem.title, craftedItems[0].name].map((name) => ({
+    name: `item page, ${name}`,
+    path: `/item/${encodeURIComponent(name)}`,
     detail: true,
     ready: (page: Page) => page.getByRole('heading', { name, exact: true }),
   })),

@@ -64,6 +64,13 @@ test('after one visit every tab and a detail page work without a network', async
   await page.goto('/trait/Glacial');
   await expect(page.getByRole('heading', { name: 'Glacial' })).toBeVisible();
   await expectPicturesLoaded(page);
+  // Every item picture, and an item page straight from its address.
+  await page.goto('/recipes');
+  await expect(page.getByRole('table', { name: 'Recipes' })).toBeVisible();
+  await expectPicturesLoaded(page);
+  await page.goto('/item/Spatula');
+  await expect(page.getByRole('heading', { name: 'Spatula' })).toBeVisible();
+  await expectPicturesLoaded(page);
 
   // The cache answers the robots file with itself, not with the single page.
   const robots = await page.goto('/robots.txt');

@@ -36,6 +36,9 @@ export function ItemScreen({ route, navigation }: Props) {
   );
 }
 
+// Each row's words are one text, spaces included: a row's spoken name must begin with what it
+// shows, and the browser runs separate texts together without a space.
+
 function BuildsInto({ item, open }: { item: BasicItem; open: Open }) {
   return (
     <>
@@ -46,12 +49,13 @@ function BuildsInto({ item, open }: { item: BasicItem; open: Open }) {
           label={`${column.title}: ${result.name}`}
           onPress={() => open(result)}
         >
-          <ItemName item={column} />
-          {/* The label says it with a colon; a screen reader would read the arrow out. */}
-          <Text style={styles.arrow} aria-hidden>
-            →
+          <Picture source={itemPicture(column)} style={styles.rowPicture} />
+          <Text style={styles.rowText}>
+            {`${column.title} `}
+            <Text style={styles.arrow}>→</Text>
+            {` ${result.name}`}
           </Text>
-          <ItemName item={result} />
+          <Picture source={itemPicture(result)} style={styles.rowPicture} />
         </ItemRow>
       ))}
     </>
@@ -69,8 +73,11 @@ function Recipe({ item, open }: { item: CraftedItem; open: Open }) {
           label={`${basic.title}, ${basic.description}`}
           onPress={() => open(basic)}
         >
-          <ItemName item={basic} />
-          <Text style={styles.bonus}>{basic.description}</Text>
+          <Picture source={itemPicture(basic)} style={styles.rowPicture} />
+          <Text style={styles.rowText}>
+            {`${basic.title} `}
+            <Text style={styles.bonus}>{basic.description}</Text>
+          </Text>
         </ItemRow>
       ))}
     </>
@@ -98,15 +105,6 @@ function ItemRow({
     <TouchableOpacity accessibilityRole="button" accessibilityLabel={label} onPress={onPress}>
       <View style={styles.row}>{children}</View>
     </TouchableOpacity>
-  );
-}
-
-function ItemName({ item }: { item: Item }) {
-  return (
-    <View style={styles.itemName}>
-      <Picture source={itemPicture(item)} style={styles.rowPicture} />
-      <Text style={styles.rowText}>{itemName(item)}</Text>
-    </View>
   );
 }
 
@@ -168,26 +166,19 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: 'grey',
   },
-  itemName: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-  },
   rowPicture: {
     width: ROW_PICTURE_SIZE,
     height: ROW_PICTURE_SIZE,
-    marginRight: 8,
   },
   rowText: {
-    flexShrink: 1,
+    flex: 1,
+    marginHorizontal: 10,
     fontSize: 15,
   },
   arrow: {
-    fontSize: 20,
-    marginHorizontal: 8,
+    fontWeight: 'bold',
   },
   bonus: {
-    marginLeft: 10,
-    textAlign: 'right',
+    color: '#555',
   },
 });
