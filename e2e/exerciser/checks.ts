@@ -16,7 +16,7 @@ export function checkPage(page: Observation): Failure[] {
   if (!page.rootFilled) fail('root has content', `#root is empty at ${page.href}`);
 
   const route = routeOf(page.pathname);
-  const detail = route.kind === 'detail';
+  const detail = route.kind === 'detail' || route.kind === 'page';
 
   if (page.dialogShown && !(route.kind === 'tab' && route.tab === 'Build')) {
     fail('picker only on the Items tab', `a dialog is open at ${page.pathname}`);
@@ -38,6 +38,13 @@ export function checkPage(page: Observation): Failure[] {
       fail(
         'detail page shows the record its address names',
         `${page.pathname} should show "${expected}", shows [${shownRecords.join('; ')}]`,
+      );
+    }
+  } else if (route.kind === 'page') {
+    if (shownRecords.length > 0 || !page.headings.includes(route.heading)) {
+      fail(
+        'a page without a record shows its own title',
+        `${page.pathname} should show "${route.heading}", shows [${page.headings.join('; ')}]`,
       );
     }
   } else {
@@ -76,10 +83,12 @@ function checkCrafter(page: Observation): Failure[] {
   const made = filled ? findRecipe(slot1, slot2) : undefined;
   const expected = made?.name ?? 'none';
   const effects = made ? [made.description] : [];
-  const shown = `result "${page.result.label}"${page.result.hasPicture ? ' with picture' : ''}, effect [${page.effects.join('; ')}]`;
+  const caption = made?.name ?? null;
+  const shown = `result "${page.result.label}"${page.result.hasPicture ? ' with picture' : ''}, caption "${page.result.caption}", effect [${page.effects.join('; ')}]`;
   if (
     page.result.label !== expected ||
     page.result.hasPicture !== filled ||
+    page.result.caption !== caption ||
     page.effects.join('|') !== effects.join('|')
   ) {
     return [

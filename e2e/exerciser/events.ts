@@ -4,6 +4,7 @@ import type { Observation, Target } from './observe';
 import type { Random } from './random';
 import {
   detailRoutes,
+  pagePaths,
   pathOf,
   recordsOf,
   TAB_LABELS,
@@ -61,7 +62,13 @@ function garbagePath(random: Random): string {
   // A real address with more after it comes close to a record without naming one (no record's
   // name starts another's).
   const nearMiss = randomRecordPath(random, random.pick(detailRoutes));
-  const prefix = random.pick(['/', ...detailPrefixes, ...tabFolders, nearMiss]);
+  const prefix = random.pick([
+    '/',
+    ...detailPrefixes,
+    ...tabFolders,
+    ...pagePaths.map((path) => `${path}/`),
+    nearMiss,
+  ]);
   const segments = Array.from({ length: random.between(1, 3) }, () =>
     Array.from({ length: random.between(1, 10) }, () => random.pick(GARBAGE)).join(''),
   );
@@ -84,13 +91,15 @@ function recordPath(random: Random): string {
 }
 
 function linkPath(random: Random): string {
-  switch (random.weighted({ record: 70, bad: 25, tab: 5 })) {
+  switch (random.weighted({ record: 70, bad: 25, tab: 3, page: 2 })) {
     case 'record':
       return recordPath(random);
     case 'bad':
       return garbagePath(random);
     case 'tab':
       return random.pick(tabPaths);
+    case 'page':
+      return random.pick(pagePaths);
   }
 }
 

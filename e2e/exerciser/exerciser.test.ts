@@ -31,7 +31,12 @@ test.describe('routeOf', () => {
     ],
     [`/tip/${tip.title}`, { kind: 'detail', route: 'Tip', heading: tip.title }],
     ['/trait/Yordle', { kind: 'detail', route: 'Trait', heading: 'Yordle' }],
+    ['/item/B.F.%20Sword', { kind: 'detail', route: 'Item', heading: 'B.F. Sword' }],
+    ["/item/Luden's%20Echo", { kind: 'detail', route: 'Item', heading: "Luden's Echo" }],
+    ['/recipes', { kind: 'page', route: 'Recipes', heading: 'Recipes' }],
     ['/trait/yordle', { kind: 'bad' }],
+    ['/item/Zed', { kind: 'bad' }],
+    ['/recipes/Spatula', { kind: 'bad' }],
     [`/champion/${champion.name.toLowerCase()}`, { kind: 'bad' }],
     [`/champion/${champion.name}/more`, { kind: 'bad' }],
     [`/tip/${champion.name}`, { kind: 'bad' }],
@@ -61,7 +66,7 @@ const itemsPage: Observation = {
   dialogButtons: [],
   headings: [],
   slots: [first, second],
-  result: { label: made.name, hasPicture: true },
+  result: { label: made.name, hasPicture: true, caption: made.name },
   effects: [made.description],
   gridCells: 0,
   targets: [],
@@ -74,6 +79,14 @@ const championPage: Observation = {
   pathname: `/champion/${champion.name}`,
   tabBarShown: false,
   headings: [headingOf('Champion', champion), 'Stats', 'Abilities'],
+};
+
+const recipesPage: Observation = {
+  ...itemsPage,
+  href: 'http://127.0.0.1/recipes',
+  pathname: '/recipes',
+  tabBarShown: false,
+  headings: ['Recipes'],
 };
 
 const pickerPage: Observation = {
@@ -89,7 +102,7 @@ const FAULTS: { fault: string; page: Observation; check: string }[] = [
   { fault: 'empty root', page: { ...itemsPage, rootFilled: false }, check: 'root has content' },
   {
     fault: 'wrong crafted item',
-    page: { ...itemsPage, result: { label: other.name, hasPicture: true } },
+    page: { ...itemsPage, result: { label: other.name, hasPicture: true, caption: made.name } },
     check: 'result shown only for two filled slots, and is what they make',
   },
   {
@@ -101,6 +114,31 @@ const FAULTS: { fault: string; page: Observation; check: string }[] = [
     fault: 'result kept after a slot emptied',
     page: { ...itemsPage, slots: [first, 'empty'] },
     check: 'result shown only for two filled slots, and is what they make',
+  },
+  {
+    fault: 'no name under the result',
+    page: { ...itemsPage, result: { label: made.name, hasPicture: true, caption: null } },
+    check: 'result shown only for two filled slots, and is what they make',
+  },
+  {
+    fault: 'another name under the result',
+    page: { ...itemsPage, result: { label: made.name, hasPicture: true, caption: other.name } },
+    check: 'result shown only for two filled slots, and is what they make',
+  },
+  {
+    fault: 'the recipe table without its title',
+    page: { ...recipesPage, headings: [] },
+    check: 'a page without a record shows its own title',
+  },
+  {
+    fault: 'an item page under the table’s address',
+    page: { ...recipesPage, headings: ['Recipes', made.name] },
+    check: 'a page without a record shows its own title',
+  },
+  {
+    fault: 'tab bar over the recipe table',
+    page: { ...recipesPage, tabBarShown: true },
+    check: 'tab bar shown exactly when no detail page is open',
   },
   {
     fault: 'tab bar over a detail page',
@@ -140,8 +178,9 @@ const FAULTS: { fault: string; page: Observation; check: string }[] = [
 ];
 
 test.describe('checkPage', () => {
-  test('passes a sound Items page, open picker and champion page', () => {
+  test('passes a sound Items page, open picker, champion page and recipe table', () => {
     expect(checkPage(itemsPage)).toEqual([]);
+    expect(checkPage(recipesPage)).toEqual([]);
     expect(checkPage(pickerPage)).toEqual([]);
     expect(checkPage(championPage)).toEqual([]);
   });

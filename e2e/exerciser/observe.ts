@@ -29,7 +29,8 @@ export interface Observation {
   /** Headings on screen and on top. */
   headings: string[];
   slots: (string | null)[];
-  result: { label: string; hasPicture: boolean } | null;
+  /** The result square's spoken name, and the name under it that opens the item's page. */
+  result: { label: string; hasPicture: boolean; caption: string | null } | null;
   /** Crafted items' effect texts currently displayed. */
   effects: string[];
   gridCells: number;
@@ -103,6 +104,10 @@ function readPage(effectTexts: string[]): Observation {
     ? {
         label: resultElement.getAttribute('aria-label')!.slice('Result, '.length),
         hasPicture: resultElement.querySelector('img') !== null,
+        caption:
+          resultElement.parentElement
+            ?.querySelector('[role="button"]')
+            ?.getAttribute('aria-label') ?? null,
       }
     : null;
 

@@ -3,11 +3,14 @@ import { getPathFromState } from '@react-navigation/core';
 import { getStateFromPath, linking } from '../../app/linking';
 import {
   headingOf,
+  pageRouteNames,
+  pageRoutes,
   recordRouteNames,
   recordRoutes,
   tabRouteNames,
   tabRoutes,
   type InfoOf,
+  type PageRouteName,
   type RecordRouteName,
   type TabRouteName,
 } from '../../app/routes';
@@ -15,6 +18,7 @@ import { basicItems } from '../../catalogue/basicItems';
 import { craftedItems } from '../../catalogue/craftedItems';
 
 export type DetailRoute = RecordRouteName;
+export type PageRoute = PageRouteName;
 export type TabRoute = TabRouteName;
 type Info<R extends DetailRoute> = InfoOf<R>;
 
@@ -46,6 +50,14 @@ export function pathOf(route: DetailRoute, info: Info<DetailRoute>): string {
   );
 }
 
+/** The addresses of the pages that show no record, as the app writes them. */
+export const pagePaths = pageRouteNames.map((name) =>
+  getPathFromState(
+    { routes: [{ name }] } as Parameters<typeof getPathFromState>[0],
+    linking.config,
+  ),
+);
+
 /** A tab's address, as the app writes it. */
 export function tabPath(tab: TabRoute): string {
   return getPathFromState(
@@ -59,6 +71,7 @@ export function tabPath(tab: TabRoute): string {
 export type Route =
   | { kind: 'tab'; tab: TabRoute }
   | { kind: 'detail'; route: DetailRoute; heading: string }
+  | { kind: 'page'; route: PageRoute; heading: string }
   | { kind: 'bad' };
 
 type ParsedRoute = { name: string; params?: object; state?: { routes: ParsedRoute[] } };
@@ -71,6 +84,10 @@ export function routeOf(pathname: string): Route {
   if (top.name === 'Home') {
     const tab = top.state?.routes[top.state.routes.length - 1]?.name as TabRoute | undefined;
     return { kind: 'tab', tab: tab ?? 'Home' };
+  }
+  if (top.name in pageRoutes) {
+    const route = top.name as PageRoute;
+    return { kind: 'page', route, heading: pageRoutes[route].title };
   }
   const route = top.name as DetailRoute;
   const info = (top.params as { info: Info<DetailRoute> }).info;
