@@ -5,7 +5,20 @@ import { itemPicture } from './itemPicture';
 import { buildsInto, isCrafted, itemName, recipeOf } from './recipes';
 import type { RootStackScreenProps } from '../app/navigation';
 import type { BasicItem, CraftedItem, Item } from '../catalogue/types';
+import { Heading } from '../views/Heading';
 import { Picture } from '../views/Picture';
+import {
+  bodyInset,
+  bodyTextSize,
+  gridBackground,
+  headerSubtext,
+  headerText,
+  headerTopSpace,
+  pageBackground,
+  quietText,
+  readableWidth,
+  ruleColor,
+} from '../views/theme';
 
 type Props = RootStackScreenProps<'Item'>;
 
@@ -19,9 +32,9 @@ export function ItemScreen({ route, navigation }: Props) {
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>
       <View style={styles.header}>
         <Picture testID="item-picture" source={itemPicture(info)} style={styles.picture} />
-        <Text style={styles.title} accessibilityRole="header">
+        <Heading level={1} style={styles.title}>
           {itemName(info)}
-        </Text>
+        </Heading>
         <Text style={styles.kind}>{isCrafted(info) ? 'Crafted item' : 'Basic item'}</Text>
       </View>
       <View style={styles.body}>
@@ -42,7 +55,9 @@ export function ItemScreen({ route, navigation }: Props) {
 function BuildsInto({ item, open }: { item: BasicItem; open: Open }) {
   return (
     <>
-      <SectionHeading>Builds into</SectionHeading>
+      <Heading level={2} style={styles.section}>
+        Builds into
+      </Heading>
       {buildsInto(item).map(({ column, result }) => (
         <ItemRow
           key={column.title}
@@ -65,7 +80,9 @@ function BuildsInto({ item, open }: { item: BasicItem; open: Open }) {
 function Recipe({ item, open }: { item: CraftedItem; open: Open }) {
   return (
     <>
-      <SectionHeading>Recipe</SectionHeading>
+      <Heading level={2} style={styles.section}>
+        Recipe
+      </Heading>
       {/* An item made of two of the same is listed twice, so rows are keyed by place. */}
       {recipeOf(item).map((basic, place) => (
         <ItemRow
@@ -81,14 +98,6 @@ function Recipe({ item, open }: { item: CraftedItem; open: Open }) {
         </ItemRow>
       ))}
     </>
-  );
-}
-
-function SectionHeading({ children }: { children: string }) {
-  return (
-    <Text style={styles.heading} accessibilityRole="header" aria-level={2}>
-      {children}
-    </Text>
   );
 }
 
@@ -110,23 +119,21 @@ function ItemRow({
 
 const PICTURE_SIZE = 60;
 const ROW_PICTURE_SIZE = 40;
-/** Wide windows keep lines short enough to read. */
-const READABLE_WIDTH = 680;
 
 const styles = StyleSheet.create({
   page: {
     flex: 1,
-    backgroundColor: '#f0f1f2',
+    backgroundColor: pageBackground,
   },
   content: {
     paddingBottom: 30,
   },
   header: {
     alignItems: 'center',
-    backgroundColor: 'black',
-    paddingTop: 40,
+    backgroundColor: gridBackground,
+    paddingTop: headerTopSpace,
     paddingBottom: 15,
-    paddingHorizontal: 20,
+    paddingHorizontal: bodyInset,
   },
   picture: {
     width: PICTURE_SIZE,
@@ -134,28 +141,24 @@ const styles = StyleSheet.create({
     marginBottom: 5,
   },
   title: {
-    color: 'white',
-    fontWeight: 'bold',
-    fontSize: 20,
+    color: headerText,
     textAlign: 'center',
   },
   kind: {
-    color: '#d0d0d0',
-    fontSize: 15,
+    color: headerSubtext,
+    fontSize: bodyTextSize,
   },
   body: {
     width: '100%',
-    maxWidth: READABLE_WIDTH,
+    maxWidth: readableWidth,
     alignSelf: 'center',
-    padding: 20,
+    padding: bodyInset,
     paddingBottom: 0,
   },
   line: {
-    fontSize: 15,
+    fontSize: bodyTextSize,
   },
-  heading: {
-    fontWeight: 'bold',
-    fontSize: 20,
+  section: {
     marginTop: 20,
     marginBottom: 5,
   },
@@ -164,7 +167,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingVertical: 10,
     borderBottomWidth: 1,
-    borderBottomColor: 'grey',
+    borderBottomColor: ruleColor,
   },
   rowPicture: {
     width: ROW_PICTURE_SIZE,
@@ -173,12 +176,12 @@ const styles = StyleSheet.create({
   rowText: {
     flex: 1,
     marginHorizontal: 10,
-    fontSize: 15,
+    fontSize: bodyTextSize,
   },
   arrow: {
     fontWeight: 'bold',
   },
   bonus: {
-    color: '#555',
+    color: quietText,
   },
 });

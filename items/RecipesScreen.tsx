@@ -14,7 +14,20 @@ import type { RootStackScreenProps } from '../app/navigation';
 import { pageRoutes } from '../app/routes';
 import { basicItems } from '../catalogue/basicItems';
 import type { BasicItem } from '../catalogue/types';
+import { Heading } from '../views/Heading';
 import { Picture } from '../views/Picture';
+import {
+  bodyInset,
+  bodyTextSize,
+  chosenHeader,
+  headerTopSpace,
+  litCell,
+  pageBackground,
+  readableWidth,
+  tableCell,
+  tableHeader,
+  tableRule,
+} from '../views/theme';
 
 type Props = RootStackScreenProps<'Recipes'>;
 
@@ -33,6 +46,10 @@ export function cellSize(windowWidth: number): number {
   return Math.max(MIN_CELL, Math.min(MAX_CELL, fitting));
 }
 
+// react-native-web writes the state as aria-pressed, which a button may carry (the native
+// platforms read the accessibility state instead).
+const pressedOnWeb = (pressed: boolean) => ({ 'aria-pressed': pressed });
+
 export function RecipesScreen({ navigation }: Props) {
   const size = cellSize(useWindowDimensions().width);
   const box = { width: size, height: size };
@@ -46,7 +63,7 @@ export function RecipesScreen({ navigation }: Props) {
         accessibilityRole="button"
         accessibilityLabel={item.title}
         accessibilityState={{ selected: item === selected }}
-        aria-pressed={item === selected}
+        {...pressedOnWeb(item === selected)}
         style={[styles.fill, item === selected && styles.selectedHeader]}
         onPress={() => toggle(item)}
       >
@@ -58,9 +75,9 @@ export function RecipesScreen({ navigation }: Props) {
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>
       <View style={styles.intro}>
-        <Text style={styles.title} accessibilityRole="header">
+        <Heading level={1} style={styles.title}>
           {pageRoutes.Recipes.title}
-        </Text>
+        </Heading>
         <Text style={styles.line}>
           Each cell is what its row&apos;s and its column&apos;s items make. Tap an item at the edge
           to light its row and column; tap a cell to open what it makes.
@@ -101,32 +118,28 @@ export function RecipesScreen({ navigation }: Props) {
 }
 
 const CELL_PADDING = 3;
-/** Wide windows keep lines short enough to read. */
-const READABLE_WIDTH = 680;
 
 const styles = StyleSheet.create({
   page: {
     flex: 1,
-    backgroundColor: '#f0f1f2',
+    backgroundColor: pageBackground,
   },
   content: {
     paddingBottom: 30,
   },
   intro: {
     width: '100%',
-    maxWidth: READABLE_WIDTH,
+    maxWidth: readableWidth,
     alignSelf: 'center',
-    paddingHorizontal: 20,
-    paddingTop: 40,
+    paddingHorizontal: bodyInset,
+    paddingTop: headerTopSpace,
     paddingBottom: 15,
   },
   title: {
-    fontWeight: 'bold',
-    fontSize: 20,
     marginBottom: 5,
   },
   line: {
-    fontSize: 15,
+    fontSize: bodyTextSize,
   },
   tableFrame: {
     flexGrow: 1,
@@ -135,26 +148,26 @@ const styles = StyleSheet.create({
   },
   table: {
     gap: CELL_GAP,
-    backgroundColor: '#c4c6c9',
+    backgroundColor: tableRule,
   },
   row: {
     flexDirection: 'row',
     gap: CELL_GAP,
   },
   corner: {
-    backgroundColor: '#f0f1f2',
+    backgroundColor: pageBackground,
   },
   header: {
-    backgroundColor: '#d8dadd',
+    backgroundColor: tableHeader,
   },
   selectedHeader: {
-    backgroundColor: '#f5b400',
+    backgroundColor: chosenHeader,
   },
   cell: {
-    backgroundColor: '#fafafa',
+    backgroundColor: tableCell,
   },
   litCell: {
-    backgroundColor: '#ffe08a',
+    backgroundColor: litCell,
   },
   fill: {
     flex: 1,

@@ -15,8 +15,13 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { HomeTabs } from '../app/HomeTabs';
 import type { HomeTabParamList, RootStackParamList, RootStackScreenProps } from '../app/navigation';
-import { recordScreens, rootScreenOptions, screenOf } from '../app/RootStack';
-import { recordRouteNames, type RecordRouteName } from '../app/routes';
+import { pageScreens, recordScreens, rootScreenOptions, screenOf } from '../app/RootStack';
+import {
+  pageRouteNames,
+  recordRouteNames,
+  type PageRouteName,
+  type RecordRouteName,
+} from '../app/routes';
 
 /** What a record route's screen takes besides its navigation props, such as a random source. */
 export type ScreenExtras<R extends RecordRouteName> = Omit<
@@ -40,6 +45,9 @@ function TestStack({ extras }: { extras?: { route: RecordRouteName; props: objec
           <Stack.Screen key={name} name={name} component={Screen} />
         );
       })}
+      {pageRouteNames.map((name) => (
+        <Stack.Screen key={name} name={name} component={pageScreens[name]} />
+      ))}
     </Stack.Navigator>
   );
 }
@@ -76,6 +84,11 @@ export function renderScreen<R extends RecordRouteName>(
     { index: 1, routes: [{ name: 'Home' }, { name, params }] },
     extras && { route: name, props: extras },
   );
+}
+
+/** Opens a page without a record over the tabs. */
+export function renderPage(name: PageRouteName) {
+  return mount({ index: 1, routes: [{ name: 'Home' }, { name }] });
 }
 
 /** Starts on a tab of the home screen. */

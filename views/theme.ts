@@ -11,6 +11,15 @@ export const headerText = 'white';
 /** The quieter line under a title on a dark header. */
 export const headerSubtext = '#d0d0d0';
 export const shadowColor = 'black';
+/** A second, quieter text on a light page: a basic item's bonus after its name. */
+export const quietText = '#555';
+/** The recipe table: the rules between cells, a cell, a header, and a chosen item. */
+export const tableRule = '#c4c6c9';
+export const tableCell = '#fafafa';
+export const tableHeader = '#d8dadd';
+export const chosenHeader = '#f5b400';
+/** The cells in a chosen item's row and column. */
+export const litCell = '#ffe08a';
 /** A tip page's fill, top to bottom. */
 export const tipGradient = ['#4c669f', '#3b5998', '#192f6a'] as const;
 
@@ -21,3 +30,5 @@ export const bodyTextSize = 15;
 export const bodyInset = 20;
 /** The space above a header's picture. */
 export const headerTopSpace = 40;
+/** The widest a column of text grows on a wide window, so lines stay easy to read. */
+export const readableWidth = 680;

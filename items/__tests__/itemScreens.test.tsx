@@ -1,38 +1,16 @@
-import { NavigationContainer, type InitialState } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { App } from '../../app/App';
-import { RootStack } from '../../app/RootStack';
 import { basicItems } from '../../catalogue/basicItems';
 import { craftedItems } from '../../catalogue/craftedItems';
-import type { BasicItem, Item } from '../../catalogue/types';
-import { fillSlot, openTab } from '../../testing/steps';
-import { pressSystemBack } from '../../testing/systemBack';
+import type { BasicItem } from '../../catalogue/types';
+import { renderPage, renderScreen, renderTab } from '../../testing/renderScreen';
+import { fillSlot } from '../../testing/steps';
+import { captureSystemBack, pressSystemBack } from '../../testing/systemBack';
 import { buildsInto, combinationLabel, recipeTable, type Combination } from '../recipes';
 
-jest.mock('react-native/Libraries/Utilities/BackHandler', () => ({
-  __esModule: true,
-  default: jest.requireActual('../../testing/systemBack').backHandlerMock,
-}));
-
 jest.useFakeTimers();
-
-/** The app's own stack, opened on one page over the tabs. */
-async function openPage(page: { name: 'Item'; params: { info: Item } } | { name: 'Recipes' }) {
-  const initialState: InitialState = { index: 1, routes: [{ name: 'Home' }, page] };
-  await render(
-    <SafeAreaProvider>
-      <PaperProvider>
-        <NavigationContainer initialState={initialState}>
-          <RootStack />
-        </NavigationContainer>
-      </PaperProvider>
-    </SafeAreaProvider>,
-  );
-}
+beforeEach(captureSystemBack);
 
 const title = (name: string) => screen.getByRole('header', { name });
 const byName = (title: string) => basicItems.find((item) => item.title === title)!;
@@ -45,7 +23,7 @@ async function back() {
 
 describe('item pages', () => {
   it.each(basicItems)('$title shows its bonus and the eight items it builds into', async (item) => {
-    await openPage({ name: 'Item', params: { info: item } });
+    await renderScreen('Item', { info: item });
     expect(title(item.title)).toBeOnTheScreen();
     expect(screen.getByText(item.description)).toBeOnTheScreen();
     expect(screen.getByRole('header', { name: 'Builds into' })).toBeOnTheScreen();
@@ -57,7 +35,7 @@ describe('item pages', () => {
 
   it('a crafted item made of one basic item twice lists it twice, each opening its page', async () => {
     const infinityEdge = craftedItems.find((item) => item.name === 'Infinity Edge')!;
-    await openPage({ name: 'Item', params: { info: infinityEdge } });
+    await renderScreen('Item', { info: infinityEdge });
     expect(title('Infinity Edge')).toBeOnTheScreen();
     expect(screen.getByText(infinityEdge.description)).toBeOnTheScreen();
     expect(screen.getByRole('header', { name: 'Recipe' })).toBeOnTheScreen();
@@ -70,7 +48,7 @@ describe('item pages', () => {
 
   it('walks recipe → basic item → what it builds into, and Back walks back', async () => {
     const hush = craftedItems.find((item) => item.name === 'Hush')!;
-    await openPage({ name: 'Item', params: { info: hush } });
+    await renderScreen('Item', { info: hush });
     await fireEvent.press(screen.getByRole('button', { name: /^Negatron Cloak, / }));
     expect(title('Negatron Cloak')).toBeOnTheScreen();
 
@@ -98,7 +76,7 @@ describe('recipe table', () => {
   const isLit = (cell: Combination) => background(cell) !== unlit;
 
   it('heads each row and each column with a basic item and speaks each cell', async () => {
-    await openPage({ name: 'Recipes' });
+    await renderPage('Recipes');
     expect(title('Recipes')).toBeOnTheScreen();
     for (const item of basicItems) expect(headers(item.title)).toHaveLength(2);
     for (const cell of recipeTable.flat()) {
@@ -107,7 +85,7 @@ describe('recipe table', () => {
   });
 
   it('a header lights its item’s row and column; another moves the light, itself again puts it out', async () => {
-    await openPage({ name: 'Recipes' });
+    await renderPage('Recipes');
     const litCells = () => recipeTable.flat().filter(isLit);
     const cellsOf = (item: BasicItem) =>
       recipeTable.flat().filter((cell) => cell.row === item || cell.column === item);
@@ -133,7 +111,7 @@ describe('recipe table', () => {
   });
 
   it('a cell opens what it makes', async () => {
-    await openPage({ name: 'Recipes' });
+    await renderPage('Recipes');
     await fireEvent.press(
       screen.getByRole('button', { name: "Chain Vest and Spatula: Knight's Vow" }),
     );
@@ -145,8 +123,7 @@ describe('recipe table', () => {
 
 describe('from the crafter', () => {
   it('names what two items make under the result, and the name opens its page', async () => {
-    await render(<App />);
-    await openTab('Items');
+    await renderTab('Build');
     await fillSlot(1, 'Recurve Bow');
     expect(screen.queryByRole('button', { name: 'Sword of the Divine' })).not.toBeOnTheScreen();
     await fillSlot(2, 'B.F. Sword');
@@ -163,8 +140,7 @@ describe('from the crafter', () => {
   });
 
   it('All recipes opens the table', async () => {
-    await render(<App />);
-    await openTab('Items');
+    await renderTab('Build');
     await fireEvent.press(screen.getByRole('button', { name: 'All recipes' }));
     expect(title('Recipes')).toBeOnTheScreen();
   });
