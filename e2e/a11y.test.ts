@@ -221,7 +221,8 @@ test.describe('every touch target has a role and a name', () => {
 test('every grid cell speaks its champion and cost', async ({ page }) => {
   await page.goto('/');
   const cells = page.getByRole('button', { name: /, cost / });
-  await expect(cells.first()).toBeVisible();
+  // The grid draws its first screen first and the rest right after: wait for all of it.
+  await expect(cells).toHaveCount(champions.length);
   const names = await cells.evaluateAll((els) => els.map((el) => el.getAttribute('aria-label')));
   expect(names).toEqual(champions.map(championLabel));
 });
