@@ -4,6 +4,7 @@ import {
 } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import { DetailPage } from './DetailPage';
 import { HomeTabs } from './HomeTabs';
 import type { RootStackParamList, RootStackScreenProps } from './navigation';
 import { recordRouteNames, type RecordRouteName } from './routes';
@@ -21,9 +22,27 @@ export const recordScreens = {
   Trait: TraitScreen,
 } satisfies { [R in RecordRouteName]: ComponentType<RootStackScreenProps<R>> };
 
+type AnyRecordScreen = ComponentType<RootStackScreenProps<RecordRouteName>>;
+
+/** A record route's screen inside the page frame that every detail page shares. */
+function framed(Screen: AnyRecordScreen): AnyRecordScreen {
+  function FramedScreen(props: RootStackScreenProps<RecordRouteName>) {
+    return (
+      <DetailPage>
+        <Screen {...props} />
+      </DetailPage>
+    );
+  }
+  FramedScreen.displayName = `Framed(${Screen.displayName ?? Screen.name})`;
+  return FramedScreen;
+}
+
 // Each screen is typed for its own route; the stack takes them as screens of any record route.
-export const screenOf = (name: RecordRouteName) =>
-  recordScreens[name] as ComponentType<RootStackScreenProps<RecordRouteName>>;
+const framedScreens = Object.fromEntries(
+  recordRouteNames.map((name) => [name, framed(recordScreens[name] as AnyRecordScreen)]),
+) as Record<RecordRouteName, AnyRecordScreen>;
+
+export const screenOf = (name: RecordRouteName) => framedScreens[name];
 
 export const rootScreenOptions: NativeStackNavigationOptions = {
   presentation: 'modal',

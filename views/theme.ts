@@ -21,3 +21,10 @@ export const bodyTextSize = 15;
 export const bodyInset = 20;
 /** The space above a header's picture. */
 export const headerTopSpace = 40;
+
+/** The installed web app's close control, drawn over any page header. */
+export const closeBackdrop = 'rgba(0, 0, 0, 0.45)';
+export const closeGlyph = 'white';
+/** The keyboard focus ring's two tones, so that one of them shows on any background. */
+export const focusRingOuter = 'white';
+export const focusRingInner = 'black';
