@@ -106,9 +106,8 @@ function TraitBlock({ trait, onPress }: { trait: Trait; onPress: (trait: Trait) 
   return (
     <TouchableOpacity
       style={styles.trait}
+      // Named by its own words, "Class Knight", so a voice command that reads them finds it.
       accessibilityRole="button"
-      // The visible words in their order, so a voice command that reads them finds the block.
-      accessibilityLabel={`${trait.kind} ${trait.name}`}
       onPress={() => onPress(trait)}
     >
       <Text style={styles.traitText}>{trait.kind}</Text>

@@ -54,7 +54,7 @@ describe('app navigation', () => {
     await render(<App />);
     await openTab('Tips');
     const rows = screen.getAllByRole('button', { name: /^[a-z]+$/ });
-    expect(rows.map((row) => row.props.accessibilityLabel)).toEqual(tipTitles);
+    expect(rows).toEqual(tipTitles.map((name) => screen.getByRole('button', { name })));
     expect(within(rows[0]).getByTestId('record-avatar').props.source.testUri).toMatch(
       /assets\/img\/general\/gold\.png$/,
     );
