@@ -4,6 +4,7 @@ import {
 } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import { DetailPage } from './DetailPage';
 import { HomeTabs } from './HomeTabs';
 import type { RootStackParamList, RootStackScreenProps } from './navigation';
 import {
@@ -34,9 +35,35 @@ export const pageScreens = {
   Recipes: RecipesScreen,
 } satisfies { [P in PageRouteName]: ComponentType<RootStackScreenProps<P>> };
 
-// Each screen is typed for its own route; the stack takes them as screens of any record route.
-export const screenOf = (name: RecordRouteName) =>
-  recordScreens[name] as ComponentType<RootStackScreenProps<RecordRouteName>>;
+type DetailRouteName = RecordRouteName | PageRouteName;
+type AnyDetailScreen = ComponentType<RootStackScreenProps<DetailRouteName>>;
+
+/** A detail route's screen inside the page frame that every detail page shares. */
+function framed(Screen: AnyDetailScreen): AnyDetailScreen {
+  function FramedScreen(props: RootStackScreenProps<DetailRouteName>) {
+    return (
+      <DetailPage>
+        <Screen {...props} />
+      </DetailPage>
+    );
+  }
+  FramedScreen.displayName = `Framed(${Screen.displayName ?? Screen.name})`;
+  return FramedScreen;
+}
+
+// Each screen is typed for its own route; the stack takes them as screens of any detail route.
+const detailScreens: Record<DetailRouteName, AnyDetailScreen> = {
+  ...recordScreens,
+  ...pageScreens,
+} as Record<DetailRouteName, AnyDetailScreen>;
+const framedScreens = Object.fromEntries(
+  (Object.keys(detailScreens) as DetailRouteName[]).map((name) => [
+    name,
+    framed(detailScreens[name]),
+  ]),
+) as Record<DetailRouteName, AnyDetailScreen>;
+
+export const screenOf = (name: DetailRouteName) => framedScreens[name];
 
 export const rootScreenOptions: NativeStackNavigationOptions = {
   presentation: 'modal',
@@ -54,7 +81,7 @@ export function RootStack() {
         <Stack.Screen key={name} name={name} component={screenOf(name)} />
       ))}
       {pageRouteNames.map((name) => (
-        <Stack.Screen key={name} name={name} component={pageScreens[name]} />
+        <Stack.Screen key={name} name={name} component={screenOf(name)} />
       ))}
     </Stack.Navigator>
   );

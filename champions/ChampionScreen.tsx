@@ -53,7 +53,7 @@ export function ChampionScreen({ route, navigation, random = Math.random }: Prop
           source={pictureFor(champImages, info.name)}
           style={styles.portrait}
         />
-        <Heading style={styles.title} accessibilityLabel={championLabel(info)}>
+        <Heading level={1} style={styles.title} accessibilityLabel={championLabel(info)}>
           {info.name}
           {NBSP}
           {info.cost}
@@ -63,7 +63,7 @@ export function ChampionScreen({ route, navigation, random = Math.random }: Prop
       </View>
       <View style={styles.lower}>
         <View style={styles.body}>
-          <Heading>Stats</Heading>
+          <Heading level={2}>Stats</Heading>
           <Line label="hp " value={info.hp} />
           <Line label="attackSpeed " value={info.attackSpeed} />
           <Line label="damage " value={info.damage} />
@@ -71,7 +71,9 @@ export function ChampionScreen({ route, navigation, random = Math.random }: Prop
           <Line label="armor " value={info.armor} />
           <Line label="magicRegist " value={info.magicRegist} />
 
-          <Heading style={styles.abilities}>Abilities</Heading>
+          <Heading level={2} style={styles.abilities}>
+            Abilities
+          </Heading>
           <Picture
             testID="ability-icon"
             source={pictureFor(abilityImages, ability.name)}
@@ -104,8 +106,8 @@ function TraitBlock({ trait, onPress }: { trait: Trait; onPress: (trait: Trait) 
   return (
     <TouchableOpacity
       style={styles.trait}
+      // Named by its own words, "Class Knight", so a voice command that reads them finds it.
       accessibilityRole="button"
-      accessibilityLabel={`${trait.name}, ${trait.kind.toLowerCase()}`}
       onPress={() => onPress(trait)}
     >
       <Text style={styles.traitText}>{trait.kind}</Text>

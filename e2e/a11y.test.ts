@@ -1,7 +1,7 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { fillSlot, pickerRow, press } from './helpers';
+import { emulateStandalone, fillSlot, pickerRow, press } from './helpers';
 import { basicItems } from '../catalogue/basicItems';
 import { champions } from '../catalogue/champions';
 import { craftedItems } from '../catalogue/craftedItems';
@@ -19,6 +19,8 @@ interface Screen {
   path: string;
   /** A detail page covers the tab bar. */
   detail?: boolean;
+  /** Shown in the installed app, with its close control. */
+  standalone?: boolean;
   /** Steps after the address has loaded. */
   open?: (page: Page) => Promise<void>;
   /** Shown once the screen is ready. */
@@ -73,6 +75,13 @@ const SCREENS: readonly Screen[] = [
     detail: true,
     ready: (page) => page.getByRole('heading', { name: tips[0].title }),
   },
+  {
+    name: 'champion page, installed app',
+    path: championPath(champions[0]),
+    detail: true,
+    standalone: true,
+    ready: (page) => page.getByRole('button', { name: 'Close' }),
+  },
   ...(['Yordle', 'Sorcerer'] as const).map((name) => ({
     name: `trait page, ${name}`,
     path: `/trait/${name}`,
@@ -101,6 +110,7 @@ const SCREENS: readonly Screen[] = [
 ];
 
 async function openScreen(page: Page, screen: Screen) {
+  if (screen.standalone) await emulateStandalone(page);
   await page.goto(screen.path);
   await screen.open?.(page);
   await expect(screen.ready(page)).toBeVisible();
@@ -127,12 +137,20 @@ const AXE_EXCEPTIONS: readonly { screen: string; rule: string; offender: string;
 
 const SERIOUS = ['serious', 'critical'];
 
+// axe counts this rule experimental and leaves it off; a speech user says what they see, so a
+// control's name must contain its visible text.
+const EXTRA_RULES = { 'label-content-name-mismatch': { enabled: true } };
+
 test.describe('axe finds nothing serious', () => {
   for (const screen of SCREENS) {
     test(screen.name, async ({ page }) => {
       await openScreen(page, screen);
       const skipped = AXE_EXCEPTIONS.filter((e) => e.screen === screen.name).map((e) => e.rule);
-      const { violations } = await new AxeBuilder({ page }).disableRules(skipped).analyze();
+      const rules = {
+        ...EXTRA_RULES,
+        ...Object.fromEntries(skipped.map((rule) => [rule, { enabled: false }])),
+      };
+      const { violations } = await new AxeBuilder({ page }).options({ rules }).analyze();
       const serious = violations
         .filter((v) => SERIOUS.includes(v.impact ?? ''))
         .map((v) => `${v.id} (${v.impact}): ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);

@@ -29,7 +29,7 @@ test('the page carries a policy that allows only its own origin, and nothing bre
   // Every screen, with its pictures, icons and styles.
   await press(page.getByRole('button', { name: 'Zed, cost 2' }));
   await expect(page.getByRole('heading', { name: 'Zed, cost 2' })).toBeVisible();
-  await press(page.getByRole('button', { name: 'Ninja, origin' }));
+  await press(page.getByRole('button', { name: 'Origin Ninja' }));
   await expect(page.getByRole('heading', { name: 'Ninja', exact: true })).toBeVisible();
   await page.goBack();
   await page.goBack();

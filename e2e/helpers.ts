@@ -40,6 +40,19 @@ export async function expectGrid(page: Page) {
   await expect(championCells(page)).toHaveCount(50);
 }
 
+/**
+ * Makes the page believe it runs as the installed app (display mode standalone). This Chromium's
+ * media emulation has no display-mode feature, so the query the app asks is answered as "all".
+ * Call before the page loads.
+ */
+export async function emulateStandalone(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const matchMedia = window.matchMedia.bind(window);
+    window.matchMedia = (query) =>
+      matchMedia(query.replace(/\(\s*display-mode\s*:\s*standalone\s*\)/g, 'all'));
+  });
+}
+
 /** A user's press: a touch in the phone project, a mouse click on the desktop. */
 export function press(locator: Locator): Promise<void> {
   return pressAs(locator, !!test.info().project.use.hasTouch);

@@ -56,7 +56,7 @@ test.describe('trait pages', () => {
     await press(page.getByRole('button', { name: 'Gnar, cost 4' }));
     await expect(heading(page, 'Gnar, cost 4')).toBeVisible();
 
-    await press(page.getByRole('button', { name: 'Wild, origin' }));
+    await press(page.getByRole('button', { name: 'Origin Wild' }));
     await expect(page).toHaveURL(/\/trait\/Wild$/);
     await expect(heading(page, 'Wild')).toBeVisible();
     await expect(page).toHaveTitle('Wild · Almanor');
@@ -83,7 +83,7 @@ test.describe('trait pages', () => {
 
   test('the class block opens the class page', async ({ page }) => {
     await page.goto('/champion/Gangplank');
-    await press(page.getByRole('button', { name: 'Blademaster, class' }));
+    await press(page.getByRole('button', { name: 'Class Blademaster' }));
     await expect(page).toHaveURL(/\/trait\/Blademaster$/);
     await expect(heading(page, 'Blademaster')).toBeVisible();
     await expect(visibleText(page, 'Class')).toBeVisible();
@@ -96,7 +96,7 @@ test.describe('trait pages', () => {
     await expect(page).toHaveURL(/\/champion\/Gnar$/);
     await expect(heading(page, 'Gnar, cost 4')).toBeVisible();
     // His page still shows his first origin only.
-    await expect(page.getByRole('button', { name: 'Wild, origin' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Origin Wild' })).toBeVisible();
     await expect(visibleText(page, 'Yordle')).toHaveCount(0);
   });
 

@@ -7,6 +7,7 @@ import { join, relative } from 'node:path';
 
 import { writeServiceWorker } from './serviceWorker.mjs';
 import { filesUnder } from '../tools/files';
+import { focusRingInner, focusRingOuter } from '../views/theme';
 
 // The icon fonts, declared up front exactly as expo-font would declare them, so that it finds
 // them loaded and never has to write a style element of its own.
@@ -14,6 +15,17 @@ const FONT_FAMILIES = {
   MaterialIcons: 'almanor-material-icons',
   MaterialCommunityIcons: 'almanor-material-community-icons',
 };
+
+// What react-native-web's styles cannot say: a ring for keyboard focus only (:focus-visible), in
+// two tones so that it shows on the black grid and the light pages alike; inside the control
+// where views/focusRing asks for it. A page's title takes focus from script when the page opens
+// and is no control: no ring.
+const CONTROL = ':is(button,[role="button"],[role="tab"]):focus-visible';
+const FOCUS_STYLES = [
+  `${CONTROL}{outline:3px solid ${focusRingInner};outline-offset:3px;box-shadow:0 0 0 3px ${focusRingOuter}}`,
+  `${CONTROL}[data-focus-ring="inset"]{outline-color:${focusRingOuter};outline-offset:-3px;box-shadow:inset 0 0 0 6px ${focusRingInner}}`,
+  'h1[tabindex="-1"]:focus{outline:none}',
+].join('');
 
 export async function finishWebExport(dist: string): Promise<{ count: number; size: number }> {
   const indexFile = join(dist, 'index.html');
@@ -38,6 +50,7 @@ export async function finishWebExport(dist: string): Promise<{ count: number; si
     // react-native-web reuses this element and adds its rules through the CSSOM.
     '<style id="react-native-stylesheet"></style>',
     `<style id="expo-generated-fonts">${fontFaces}</style>`,
+    `<style id="focus">${FOCUS_STYLES}</style>`,
     '<link rel="manifest" href="/manifest.webmanifest" />',
     '<meta name="theme-color" content="#1a1f52" />',
     '<link rel="apple-touch-icon" href="/icons/icon-192.png" />',

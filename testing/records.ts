@@ -6,9 +6,9 @@ export { championLabel } from '../views/championLabel';
 
 export const tipTitles = tips.map((tip) => tip.title);
 
-/** A picker row's spoken name: the basic item's title, then its bonus. */
+/** A picker row's spoken name: the basic item's title, then its bonus, as they read. */
 export function pickerRowName(title: string): string {
   const item = basicItems.find((basic) => basic.title === title);
   if (!item) throw new Error(`no basic item "${title}"`);
-  return `${item.title}, ${item.description}`;
+  return `${item.title} ${item.description}`;
 }

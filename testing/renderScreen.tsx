@@ -15,7 +15,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { HomeTabs } from '../app/HomeTabs';
 import type { HomeTabParamList, RootStackParamList, RootStackScreenProps } from '../app/navigation';
-import { pageScreens, recordScreens, rootScreenOptions, screenOf } from '../app/RootStack';
+import { recordScreens, rootScreenOptions, screenOf } from '../app/RootStack';
 import {
   pageRouteNames,
   recordRouteNames,
@@ -46,7 +46,7 @@ function TestStack({ extras }: { extras?: { route: RecordRouteName; props: objec
         );
       })}
       {pageRouteNames.map((name) => (
-        <Stack.Screen key={name} name={name} component={pageScreens[name]} />
+        <Stack.Screen key={name} name={name} component={screenOf(name)} />
       ))}
     </Stack.Navigator>
   );

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { RootStackScreenProps } from '../app/navigation';
 import { generalImages } from '../catalogue/generalImages';
 import { pictureFor } from '../catalogue/pictureFor';
+import { Heading } from '../views/Heading';
 import { Picture } from '../views/Picture';
 import { tipGradient } from '../views/theme';
 
@@ -21,9 +22,9 @@ export function TipScreen({ route }: Props) {
           source={pictureFor(generalImages, info.content.avatar)}
           style={styles.avatar}
         />
-        <Text style={styles.title} accessibilityRole="header">
+        <Heading level={1} style={styles.title}>
           {info.title}
-        </Text>
+        </Heading>
       </View>
       <Text style={styles.context}>{info.content.context}</Text>
     </LinearGradient>
@@ -46,6 +47,7 @@ const styles = StyleSheet.create({
   title: {
     flexShrink: 1,
     fontSize: 30,
+    fontWeight: 'normal',
     marginLeft: 15,
     textAlign: 'center',
   },

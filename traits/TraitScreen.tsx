@@ -27,12 +27,16 @@ export function TraitScreen({ route, navigation }: Props) {
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>
       <View style={styles.header}>
         <Picture testID="trait-emblem" source={traitEmblem(info)} style={styles.emblem} />
-        <Heading style={styles.title}>{info.name}</Heading>
+        <Heading level={1} style={styles.title}>
+          {info.name}
+        </Heading>
         <Text style={styles.kind}>{info.kind}</Text>
       </View>
       <View style={styles.body}>
         <Text style={styles.description}>{info.description}</Text>
-        <Heading style={styles.section}>Breakpoints</Heading>
+        <Heading level={2} style={styles.section}>
+          Breakpoints
+        </Heading>
         {/* "(", count, ") " as three runs of text: joined into one string, the browser sets
             the rest of the line a fraction of a pixel apart. */}
         {info.breakpoints.map(({ count, effect }) => (
@@ -40,7 +44,9 @@ export function TraitScreen({ route, navigation }: Props) {
             {effect}
           </LabelledLine>
         ))}
-        <Heading style={styles.section}>Champions</Heading>
+        <Heading level={2} style={styles.section}>
+          Champions
+        </Heading>
       </View>
       <View style={styles.portraits}>
         {/* Every tap adds a page, so Back from the champion always comes back here. */}

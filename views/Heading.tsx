@@ -7,26 +7,30 @@ type Props = {
   children: ReactNode;
   /** Where the screen reader's name should differ from the text, e.g. to say "cost". */
   accessibilityLabel?: string;
-  /** The heading's place in the page's outline; without it the heading has no stated level. */
-  level?: 1 | 2;
+  /** 1 for the page's title, 2 for a section of the page. */
+  level: 1 | 2;
   style?: StyleProp<TextStyle>;
 };
 
 /** A page title or section heading: bold, heading size, and announced as a header. */
 export function Heading({ children, accessibilityLabel, level, style }: Props) {
-  // react-native-web draws the level as <h1> or <h2>; the native platforms have no levels.
-  const levelProps = level === undefined ? {} : { 'aria-level': level };
   return (
     <Text
       style={[styles.heading, style]}
       accessibilityRole="header"
       accessibilityLabel={accessibilityLabel}
-      {...levelProps}
+      // react-native-web draws the level as <h1> or <h2>; the native platforms have no levels.
+      aria-level={level}
+      {...(level === 1 && titleProps)}
     >
       {children}
     </Text>
   );
 }
+
+// The title takes focus when its page opens (app/pageFocus), from script only: -1 keeps it out
+// of the Tab order. Only react-native-web reads it.
+const titleProps = { tabIndex: -1 };
 
 const styles = StyleSheet.create({
   heading: {

@@ -2,6 +2,7 @@ import { StyleSheet, TouchableHighlight, View } from 'react-native';
 
 import { buildRows } from './buildRows';
 import { championLabel } from './championLabel';
+import { insetFocusRing } from './focusRing';
 import { Picture } from './Picture';
 import { champImages } from '../catalogue/champImages';
 import { pictureFor } from '../catalogue/pictureFor';
@@ -27,6 +28,7 @@ export function PortraitRows({ champions, onPress }: Props) {
           style={styles.cell}
           accessibilityRole="button"
           accessibilityLabel={championLabel(champion)}
+          {...insetFocusRing}
           onPress={() => onPress(champion)}
         >
           <Picture

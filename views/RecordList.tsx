@@ -23,10 +23,6 @@ type Props<T extends ListRecord> = {
 
 const keyExtractor = (record: ListRecord) => record.title;
 
-/** A screen reader reads the right-hand text too ("B.F. Sword, Attack + 20"), not the title alone. */
-const spokenName = (title: string, description: string) =>
-  description ? `${title}, ${description}` : title;
-
 /** A vertically scrolling list of titled records, each row one tappable area. */
 export function RecordList<T extends ListRecord>({ data, icons, action, footer }: Props<T>) {
   return (
@@ -60,11 +56,9 @@ function Row({
   onPress: () => void;
 }) {
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityLabel={spokenName(title, description)}
-      onPress={onPress}
-    >
+    // Named by its texts as they read, title then bonus ("B.F. Sword Attack + 20"): a label of
+    // its own would have to repeat them word for word.
+    <TouchableOpacity accessibilityRole="button" onPress={onPress}>
       <View style={styles.row}>
         <Picture testID="record-avatar" source={picture} style={styles.avatar} />
         <Text style={styles.title}>{title}</Text>

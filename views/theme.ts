@@ -32,3 +32,10 @@ export const bodyInset = 20;
 export const headerTopSpace = 40;
 /** The widest a column of text grows on a wide window, so lines stay easy to read. */
 export const readableWidth = 680;
+
+/** The installed web app's close control, drawn over any page header. */
+export const closeBackdrop = 'rgba(0, 0, 0, 0.45)';
+export const closeGlyph = 'white';
+/** The keyboard focus ring's two tones, so that one of them shows on any background. */
+export const focusRingOuter = 'white';
+export const focusRingInner = 'black';

@@ -170,8 +170,9 @@ describe('privacy choices', () => {
     // The tab may be open before consent has been gathered: the row arrives when it has.
     await app.openTips();
     await app.settle(app.ads.startAds);
-    const labels = app.screen.getAllByRole('button').map((row) => row.props.accessibilityLabel);
-    expect(labels).toEqual(rows);
+    expect(app.screen.getAllByRole('button')).toEqual(
+      rows.map((name) => app.screen.getByRole('button', { name })),
+    );
   });
 
   it('opens the privacy options form on a tap of its row', async () => {

@@ -54,7 +54,7 @@ describe('app navigation', () => {
     await render(<App />);
     await openTab('Tips');
     const rows = screen.getAllByRole('button', { name: /^[a-z]+$/ });
-    expect(rows.map((row) => row.props.accessibilityLabel)).toEqual(tipTitles);
+    expect(rows).toEqual(tipTitles.map((name) => screen.getByRole('button', { name })));
     expect(within(rows[0]).getByTestId('record-avatar').props.source.testUri).toMatch(
       /assets\/img\/general\/gold\.png$/,
     );
@@ -106,10 +106,10 @@ describe('app navigation', () => {
 
 describe('trait pages', () => {
   it.each([
-    ['Gangplank, cost 3', 'Blademaster, class', 'Blademaster', 'Class'],
-    ['Gnar, cost 4', 'Shapeshifter, class', 'Shapeshifter', 'Class'],
-    ['Gnar, cost 4', 'Wild, origin', 'Wild', 'Origin'],
-    ['Swain, cost 5', 'Imperial, origin', 'Imperial', 'Origin'],
+    ['Gangplank, cost 3', 'Class Blademaster', 'Blademaster', 'Class'],
+    ['Gnar, cost 4', 'Class Shapeshifter', 'Shapeshifter', 'Class'],
+    ['Gnar, cost 4', 'Origin Wild', 'Wild', 'Origin'],
+    ['Swain, cost 5', 'Origin Imperial', 'Imperial', 'Origin'],
   ])('from %s, the block %p opens the %s page', async (champion, block, trait, kind) => {
     await render(<App />);
     await openChampion(champion);
@@ -126,7 +126,7 @@ describe('trait pages', () => {
   it('a portrait pushes its champion, and Back returns to the trait page, then to the first', async () => {
     await render(<App />);
     await openChampion('Gnar, cost 4');
-    await fireEvent.press(screen.getByRole('button', { name: 'Wild, origin' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Origin Wild' }));
     expect(screen.getByRole('header', { name: 'Wild' })).toBeOnTheScreen();
 
     await fireEvent.press(screen.getByRole('button', { name: 'Ahri, cost 2' }));

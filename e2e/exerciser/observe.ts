@@ -71,8 +71,11 @@ function readPage(effectTexts: string[]): Observation {
     const r = el.getBoundingClientRect();
     return rendered(el) && r.bottom > 0 && r.top < window.innerHeight;
   };
+  // Text spread over several lines, as a row's title and bonus, is named as one line.
   const nameOf = (el: Element): string =>
-    (el.getAttribute('aria-label') ?? (el as HTMLElement).innerText ?? '').trim();
+    (el.getAttribute('aria-label') ?? (el as HTMLElement).innerText ?? '')
+      .replace(/\s+/g, ' ')
+      .trim();
   const roleOf = (el: Element): string =>
     el.getAttribute('role') ?? (el.tagName === 'A' ? 'link' : el.tagName.toLowerCase());
 

@@ -21,11 +21,10 @@ async function renderList(data: readonly ListRecord[]) {
 describe('RecordList', () => {
   it('shows a row per record in order, each a button named by its title and text', async () => {
     await renderList([tip, sword, lost]);
-    expect(screen.getAllByRole('button').map((row) => row.props.accessibilityLabel)).toEqual([
-      'tip',
-      'Sword, Attack + 20',
-      'Lost, no picture',
-    ]);
+    const names = ['tip', 'Sword Attack + 20', 'Lost no picture'];
+    expect(screen.getAllByRole('button')).toEqual(
+      names.map((name) => screen.getByRole('button', { name })),
+    );
     expect(screen.getByText('Attack + 20')).toBeOnTheScreen();
   });
 
@@ -39,14 +38,14 @@ describe('RecordList', () => {
 
   it('keeps the place of a missing picture empty', async () => {
     await renderList([lost]);
-    const row = screen.getByRole('button', { name: 'Lost, no picture' });
+    const row = screen.getByRole('button', { name: 'Lost no picture' });
     expect(within(row).getByTestId('record-avatar').props.source).toBeUndefined();
     expect(within(row).getByText('no picture')).toBeOnTheScreen();
   });
 
   it('calls the action with the very record of the tapped row', async () => {
     const action = await renderList([tip, sword]);
-    await fireEvent.press(screen.getByRole('button', { name: 'Sword, Attack + 20' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Sword Attack + 20' }));
     expect(action).toHaveBeenCalledTimes(1);
     expect(action.mock.calls[0][0]).toBe(sword);
   });

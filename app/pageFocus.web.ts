@@ -1,0 +1,35 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useState, type RefObject } from 'react';
+import type { View } from 'react-native';
+
+/**
+ * Focus for a detail page in the browser, where nothing moves it along with the screen: on
+ * opening, it goes to the page's title; when the page goes, back to what opened it. Escape
+ * closes the page while it is the one shown, as the system back does on a phone.
+ */
+export function usePageFocus(page: RefObject<View | null>, close: () => void): void {
+  // Read while the page is first drawn, before the screen beneath is hidden and its focused
+  // element loses focus.
+  const [opener] = useState(() => document.activeElement);
+
+  useEffect(() => {
+    // A react-native-web view is its DOM element.
+    const root = page.current as unknown as HTMLElement | null;
+    root?.querySelector<HTMLElement>('h1')?.focus({ preventScroll: true });
+    return () => {
+      if (opener instanceof HTMLElement && opener !== document.body && opener.isConnected) {
+        opener.focus();
+      }
+    };
+  }, [page, opener]);
+
+  useFocusEffect(
+    useCallback(() => {
+      const onKeyDown = (event: KeyboardEvent) => {
+        if (event.key === 'Escape' && !event.defaultPrevented) close();
+      };
+      document.addEventListener('keydown', onKeyDown);
+      return () => document.removeEventListener('keydown', onKeyDown);
+    }, [close]),
+  );
+}
