@@ -1,12 +1,14 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { RootStackScreenProps } from '../app/navigation';
 import { traitEmblem } from '../catalogue/traitEmblem';
 import { championsWithTrait } from '../catalogue/traits';
 import { Heading } from '../views/Heading';
 import { LabelledLine } from '../views/LabelledLine';
+import { PageScroll } from '../views/PageScroll';
 import { Picture } from '../views/Picture';
 import { PortraitRows } from '../views/PortraitRows';
+import { ReadingColumn } from '../views/ReadingColumn';
 import {
   bodyInset,
   bodyTextSize,
@@ -24,13 +26,13 @@ const EMBLEM_SIZE = 50;
 export function TraitScreen({ route, navigation }: Props) {
   const { info } = route.params;
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+    <PageScroll style={styles.page}>
       <View style={styles.header}>
         <Picture testID="trait-emblem" source={traitEmblem(info)} style={styles.emblem} />
         <Heading style={styles.title}>{info.name}</Heading>
         <Text style={styles.kind}>{info.kind}</Text>
       </View>
-      <View style={styles.body}>
+      <ReadingColumn style={styles.body}>
         <Text style={styles.description}>{info.description}</Text>
         <Heading style={styles.section}>Breakpoints</Heading>
         {/* "(", count, ") " as three runs of text: joined into one string, the browser sets
@@ -41,7 +43,7 @@ export function TraitScreen({ route, navigation }: Props) {
           </LabelledLine>
         ))}
         <Heading style={styles.section}>Champions</Heading>
-      </View>
+      </ReadingColumn>
       <View style={styles.portraits}>
         {/* Every tap adds a page, so Back from the champion always comes back here. */}
         <PortraitRows
@@ -49,18 +51,13 @@ export function TraitScreen({ route, navigation }: Props) {
           onPress={(champion) => navigation.push('Champion', { info: champion })}
         />
       </View>
-    </ScrollView>
+    </PageScroll>
   );
 }
 
 const styles = StyleSheet.create({
   page: {
-    flex: 1,
     backgroundColor: pageBackground,
-  },
-  // The portraits' black runs to the foot of a page shorter than the window.
-  content: {
-    flexGrow: 1,
   },
   header: {
     alignItems: 'center',
@@ -80,8 +77,8 @@ const styles = StyleSheet.create({
     fontSize: bodyTextSize,
   },
   body: {
-    margin: bodyInset,
-    marginBottom: 0,
+    padding: bodyInset,
+    paddingBottom: 0,
   },
   description: {
     fontSize: bodyTextSize,
@@ -92,6 +89,7 @@ const styles = StyleSheet.create({
   breakpoint: {
     marginTop: 5,
   },
+  // The portraits' black runs to the foot of a page shorter than the window.
   portraits: {
     flexGrow: 1,
     backgroundColor: gridBackground,

@@ -1,5 +1,11 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
+import {
+  StyleSheet,
+  Text,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type TextStyle,
+} from 'react-native';
 
 import { headingSize } from './theme';
 
@@ -10,10 +16,11 @@ type Props = {
   /** The heading's place in the page's outline; without it the heading has no stated level. */
   level?: 1 | 2;
   style?: StyleProp<TextStyle>;
+  onLayout?: (event: LayoutChangeEvent) => void;
 };
 
 /** A page title or section heading: bold, heading size, and announced as a header. */
-export function Heading({ children, accessibilityLabel, level, style }: Props) {
+export function Heading({ children, accessibilityLabel, level, style, onLayout }: Props) {
   // react-native-web draws the level as <h1> or <h2>; the native platforms have no levels.
   const levelProps = level === undefined ? {} : { 'aria-level': level };
   return (
@@ -21,6 +28,7 @@ export function Heading({ children, accessibilityLabel, level, style }: Props) {
       style={[styles.heading, style]}
       accessibilityRole="header"
       accessibilityLabel={accessibilityLabel}
+      onLayout={onLayout}
       {...levelProps}
     >
       {children}

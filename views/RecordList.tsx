@@ -8,6 +8,7 @@ import {
 } from 'react-native';
 
 import { Picture } from './Picture';
+import { ReadingColumn } from './ReadingColumn';
 import { bodyTextSize, ruleColor } from './theme';
 import { pictureFor } from '../catalogue/pictureFor';
 import type { ImageRegistry, ListRecord } from '../catalogue/types';
@@ -65,13 +66,16 @@ function Row({
       accessibilityLabel={spokenName(title, description)}
       onPress={onPress}
     >
-      <View style={styles.row}>
-        <Picture testID="record-avatar" source={picture} style={styles.avatar} />
-        <Text style={styles.title}>{title}</Text>
-        <Text testID="record-description" style={styles.description}>
-          {description}
-        </Text>
-      </View>
+      {/* The whole width stays the touch area; only the row's content keeps to the column. */}
+      <ReadingColumn>
+        <View style={styles.row}>
+          <Picture testID="record-avatar" source={picture} style={styles.avatar} />
+          <Text style={styles.title}>{title}</Text>
+          <Text testID="record-description" style={styles.description}>
+            {description}
+          </Text>
+        </View>
+      </ReadingColumn>
     </TouchableOpacity>
   );
 }

@@ -21,3 +21,6 @@ export const bodyTextSize = 15;
 export const bodyInset = 20;
 /** The space above a header's picture. */
 export const headerTopSpace = 40;
+
+/** The widest a column of text grows on a wide window, its insets included: a readable measure. */
+export const readingWidth = 680;
