@@ -7,7 +7,7 @@ import { champions } from '../catalogue/champions';
 import { tips } from '../catalogue/tips';
 import { traits } from '../catalogue/traits';
 import type { Champion, Cost } from '../catalogue/types';
-import { championLabel } from '../testing/records';
+import { championLabel, longest } from '../testing/records';
 import { scaleText } from '../tools/scaleText';
 
 const COSTS: readonly Cost[] = [1, 2, 3, 4, 5];
@@ -247,9 +247,6 @@ function overlaps(blocks: readonly Block[]): string[] {
   );
   return found;
 }
-
-const longest = <T>(list: readonly T[], length: (item: T) => number) =>
-  list.reduce((best, item) => (length(item) > length(best) ? item : best));
 
 const TEXT_PAGES: readonly { name: string; path: string; heading: string }[] = [
   ...COSTS.map((cost) => firstOfCost(cost)),
