@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { expectGrid, openTab, press } from './helpers';
+import { expectGrid, openTab, press, readmePicture } from './helpers';
 import { champions } from '../catalogue/champions';
 import { tips } from '../catalogue/tips';
 import { championLabel, longest } from '../testing/records';
@@ -78,7 +78,13 @@ async function expectFootInWindow(page: Page, locator: Locator, footSpace: numbe
   expect((await boxOf(locator)).bottom).toBeGreaterThan(0);
 }
 
-for (const textScale of [1, 2]) {
+/** The README's pictures of the page: sideways at the default text size, upright at twice it. */
+const README_PICTURES = {
+  1: { name: 'champion-sideways', project: 'phone-sideways' },
+  2: { name: 'champion-large-text', project: 'phone' },
+} as const;
+
+for (const textScale of [1, 2] as const) {
   test.describe(`at ${textScale}× text`, () => {
     test.beforeEach(async ({ page }) => {
       if (textScale !== 1) await page.addInitScript(scaleText, textScale);
@@ -104,6 +110,9 @@ for (const textScale of [1, 2]) {
         expect(box.left).toBeGreaterThanOrEqual(header.left);
         expect(box.right).toBeLessThanOrEqual(header.right);
       }
+      await page.waitForLoadState('networkidle');
+      const picture = README_PICTURES[textScale];
+      await readmePicture(page, picture.name, picture.project);
 
       await scrollToFoot(page, touch);
       // Either trait's name is the last line of the page.
