@@ -1,6 +1,7 @@
 import { defineConfig, devices } from '@playwright/test';
 
 import { findChromium } from './tools/chromium';
+import { SMALL_WINDOW } from './tools/sizes';
 
 const PORT = Number(process.env.E2E_PORT ?? 4173);
 const BASE_URL = `http://127.0.0.1:${PORT}`;
@@ -10,6 +11,8 @@ const EXERCISE = 'exerciser/exercise.test.ts';
 const SELF_CHECKS = 'exerciser/exerciser.test.ts';
 const exercising = process.env.EXERCISE_EVENTS !== undefined;
 const ignored = exercising ? [] : [EXERCISE];
+// What a window's size can break: the layout, what axe finds, and the security policy.
+const SIZE_SPECS = ['**/layout.test.ts', '**/a11y.test.ts', '**/csp.test.ts'];
 
 export default defineConfig({
   testDir: './e2e',
@@ -26,11 +29,19 @@ export default defineConfig({
     launchOptions: { executablePath: findChromium() },
     trace: 'retain-on-failure',
   },
-  // Every spec runs twice: in a desktop window with a mouse, and on a phone by touch.
+  // Every spec runs twice: in a desktop window with a mouse, and on a phone by touch. The specs
+  // that a window's size can break run twice more: on the phone sideways, and in a desktop
+  // window zoomed to 200%.
   projects: [
     { name: 'desktop', use: { ...devices['Desktop Chrome'] } },
     // The exerciser's own checks open no page: once, in the desktop project, is enough.
     { name: 'phone', use: { ...devices['Pixel 7'] }, testIgnore: [...ignored, SELF_CHECKS] },
+    { name: 'phone-sideways', use: { ...devices['Pixel 7 landscape'] }, testMatch: SIZE_SPECS },
+    {
+      name: 'small-window',
+      use: { ...devices['Desktop Chrome'], viewport: SMALL_WINDOW },
+      testMatch: SIZE_SPECS,
+    },
   ],
   webServer: {
     // The production export, served the way any static host serves it.

@@ -1,7 +1,8 @@
-import { useEffect } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
 import { formatValue } from './formatValue';
+import { headerHeight, PORTRAIT_SIZE } from './headerHeight';
 import { FullBanner, showInterstitialWhenLoaded } from '../ads/ads';
 import { adSettings } from '../ads/adSettings';
 import type { RootStackScreenProps } from '../app/navigation';
@@ -16,6 +17,8 @@ import { championLabel } from '../views/championLabel';
 import { Heading } from '../views/Heading';
 import { LabelledLine } from '../views/LabelledLine';
 import { Picture } from '../views/Picture';
+import { ReadingColumn } from '../views/ReadingColumn';
+import { StillPage } from '../views/StillPage';
 import { bodyInset, headerText, headerTopSpace, pageBackground } from '../views/theme';
 
 const gold = require('../assets/img/general/gold.png');
@@ -28,6 +31,8 @@ type Props = RootStackScreenProps<'Champion'> & {
 /** One page in eleven asks for an interstitial. */
 const INTERSTITIAL_ODDS = 11;
 const NBSP = '\u00A0';
+/** The full banner's height: the page's content can scroll clear of it. */
+const BANNER_HEIGHT = 60;
 
 function logBannerFailure(error: Error) {
   console.debug(error);
@@ -45,53 +50,68 @@ export function ChampionScreen({ route, navigation, random = Math.random }: Prop
 
   const { ability } = info;
   const openTrait = (trait: Trait) => navigation.push('Trait', { info: trait });
+  // The window until the page has been measured, so the first frame is already right.
+  const [pageHeight, setPageHeight] = useState(useWindowDimensions().height);
+  const [nameHeight, setNameHeight] = useState(0);
   return (
-    <View style={styles.page}>
-      <View style={[styles.header, { backgroundColor: tierColor(info.cost) }]}>
-        <Picture
-          testID="portrait"
-          source={pictureFor(champImages, info.name)}
-          style={styles.portrait}
-        />
-        <Heading level={1} style={styles.title} accessibilityLabel={championLabel(info)}>
-          {info.name}
-          {NBSP}
-          {info.cost}
-          {NBSP}
-          <Picture testID="gold-coin" source={gold} style={styles.coin} />
-        </Heading>
-      </View>
-      <View style={styles.lower}>
-        <View style={styles.body}>
-          <Heading level={2}>Stats</Heading>
-          <Line label="hp " value={info.hp} />
-          <Line label="attackSpeed " value={info.attackSpeed} />
-          <Line label="damage " value={info.damage} />
-          <Line label="range " value={info.range} />
-          <Line label="armor " value={info.armor} />
-          <Line label="magicRegist " value={info.magicRegist} />
-
-          <Heading level={2} style={styles.abilities}>
-            Abilities
-          </Heading>
+    <View style={styles.page} onLayout={(event) => setPageHeight(event.nativeEvent.layout.height)}>
+      <StillPage>
+        <View
+          style={[
+            styles.header,
+            { backgroundColor: tierColor(info.cost), height: headerHeight(pageHeight, nameHeight) },
+          ]}
+        >
           <Picture
-            testID="ability-icon"
-            source={pictureFor(abilityImages, ability.name)}
-            style={styles.icon}
+            testID="portrait"
+            source={pictureFor(champImages, info.name)}
+            style={styles.portrait}
           />
-          <Line label="name " value={ability.name} />
-          <Line label="description " value={ability.description} />
-          <Line label="manaCost " value={ability.manaCost} />
-          <Line label="manaStart " value={ability.manaStart} />
+          <Heading
+            level={1}
+            style={styles.title}
+            accessibilityLabel={championLabel(info)}
+            onLayout={(event) => setNameHeight(event.nativeEvent.layout.height)}
+          >
+            {info.name}
+            {NBSP}
+            {info.cost}
+            {NBSP}
+            <Picture testID="gold-coin" source={gold} style={styles.coin} />
+          </Heading>
+        </View>
+        <View style={styles.lower}>
+          <ReadingColumn style={styles.body}>
+            <Heading level={2}>Stats</Heading>
+            <Line label="hp " value={info.hp} />
+            <Line label="attackSpeed " value={info.attackSpeed} />
+            <Line label="damage " value={info.damage} />
+            <Line label="range " value={info.range} />
+            <Line label="armor " value={info.armor} />
+            <Line label="magicRegist " value={info.magicRegist} />
 
-          <View style={styles.synergies}>
-            <TraitBlock trait={traitsByName[info.class[0]]} onPress={openTrait} />
-            <TraitBlock trait={traitsByName[info.origin[0]]} onPress={openTrait} />
-          </View>
+            <Heading level={2} style={styles.abilities}>
+              Abilities
+            </Heading>
+            <Picture
+              testID="ability-icon"
+              source={pictureFor(abilityImages, ability.name)}
+              style={styles.icon}
+            />
+            <Line label="name " value={ability.name} />
+            <Line label="description " value={ability.description} />
+            <Line label="manaCost " value={ability.manaCost} />
+            <Line label="manaStart " value={ability.manaStart} />
+
+            <View style={styles.synergies}>
+              <TraitBlock trait={traitsByName[info.class[0]]} onPress={openTrait} />
+              <TraitBlock trait={traitsByName[info.origin[0]]} onPress={openTrait} />
+            </View>
+          </ReadingColumn>
         </View>
-        <View style={styles.banner}>
-          <FullBanner unitId={adSettings.bannerAdUnitId} onAdFailedToLoad={logBannerFailure} />
-        </View>
+      </StillPage>
+      <View style={styles.banner}>
+        <FullBanner unitId={adSettings.bannerAdUnitId} onAdFailedToLoad={logBannerFailure} />
       </View>
     </View>
   );
@@ -117,7 +137,6 @@ function TraitBlock({ trait, onPress }: { trait: Trait; onPress: (trait: Trait) 
   );
 }
 
-const PORTRAIT_SIZE = 60;
 const COIN_SIZE = 15;
 const ICON_SIZE = 50;
 
@@ -127,7 +146,6 @@ const styles = StyleSheet.create({
     backgroundColor: pageBackground,
   },
   header: {
-    flex: 1,
     alignItems: 'center',
   },
   portrait: {
@@ -143,11 +161,13 @@ const styles = StyleSheet.create({
     width: COIN_SIZE,
     height: COIN_SIZE,
   },
+  // Fills the page below the header; its foot keeps the last block clear of the banner.
   lower: {
-    flex: 4,
+    flexGrow: 1,
+    paddingBottom: BANNER_HEIGHT,
   },
   body: {
-    margin: bodyInset,
+    padding: bodyInset,
   },
   abilities: {
     marginTop: 10,

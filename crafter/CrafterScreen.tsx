@@ -59,7 +59,7 @@ export function CrafterScreen({ navigation }: Props) {
             accessible
             accessibilityLabel={`Result, ${box3?.name ?? 'none'}`}
           >
-            <Text style={styles.mark}> ? </Text>
+            <Mark> ? </Mark>
             {box3 && (
               <Picture source={pictureFor(craftItemImages, box3.name)} style={styles.picture} />
             )}
@@ -126,10 +126,22 @@ function Slot({
       accessibilityLabel={`Slot ${number}, ${title ?? 'empty'}`}
     >
       <View style={styles.square}>
-        <Text style={styles.mark}> + </Text>
+        <Mark> + </Mark>
         <Picture source={pictureFor(basicItemImages, title)} style={styles.picture} />
       </View>
     </TouchableOpacity>
+  );
+}
+
+/**
+ * A square's glyph is decoration (the square's spoken name says what it holds), and at the
+ * system's larger text sizes it would no longer fit its fixed 80 by 80 square.
+ */
+function Mark({ children }: { children: string }) {
+  return (
+    <Text style={styles.mark} allowFontScaling={false}>
+      {children}
+    </Text>
   );
 }
 

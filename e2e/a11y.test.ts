@@ -8,7 +8,8 @@ import { craftedItems } from '../catalogue/craftedItems';
 import { tips } from '../catalogue/tips';
 import { traits } from '../catalogue/traits';
 import type { Champion, Cost } from '../catalogue/types';
-import { championLabel } from '../testing/records';
+import { championLabel, longest } from '../testing/records';
+import { scaleText } from '../tools/scaleText';
 
 const COSTS: readonly Cost[] = [1, 2, 3, 4, 5];
 const firstOfCost = (cost: Cost) => champions.find((c) => c.cost === cost)!;
@@ -245,26 +246,6 @@ test('every grid cell speaks its champion and cost', async ({ page }) => {
   expect(names).toEqual(champions.map(championLabel));
 });
 
-/**
- * Android draws text in scaled pixels: the system font size multiplies every font size and line
- * height and leaves the rest of the layout alone. react-native-web writes sizes in CSS pixels,
- * which no browser setting scales, so the same multiplication is applied to the app's style
- * rules as react-native-web inserts them.
- */
-function scaleText(factor: number) {
-  const scale = (rule: string) =>
-    rule
-      .replace(
-        /(font-size|line-height):\s*([\d.]+)px/g,
-        (_, p, v) => `${p}:${Number(v) * factor}px`,
-      )
-      .replace(/([{;\s])font:\s*([\d.]+)px/g, (_, pre, v) => `${pre}font:${Number(v) * factor}px`);
-  const insertRule = CSSStyleSheet.prototype.insertRule;
-  CSSStyleSheet.prototype.insertRule = function (rule: string, index?: number) {
-    return insertRule.call(this, scale(rule), index);
-  };
-}
-
 interface Block {
   text: string;
   fontSize: number;
@@ -305,9 +286,6 @@ function overlaps(blocks: readonly Block[]): string[] {
   );
   return found;
 }
-
-const longest = <T>(list: readonly T[], length: (item: T) => number) =>
-  list.reduce((best, item) => (length(item) > length(best) ? item : best));
 
 const TEXT_PAGES: readonly { name: string; path: string; heading: string }[] = [
   ...COSTS.map((cost) => firstOfCost(cost)),

@@ -77,11 +77,16 @@ export async function fillSlot(page: Page, slot: 1 | 2, title: string) {
 }
 
 /**
- * A picture for the README, taken in the phone project only, one image pixel per layout pixel.
- * It goes to docs/ on request (UPDATE_SCREENSHOT=1), so a test run leaves the tree clean.
+ * A picture for the README, taken in one project only (the phone upright unless another is
+ * named), one image pixel per layout pixel. It goes to docs/ on request (UPDATE_SCREENSHOT=1),
+ * so a test run leaves the tree clean.
  */
-export async function readmePicture(page: Page, name: string) {
-  if (test.info().project.name !== 'phone') return;
+export async function readmePicture(
+  page: Page,
+  name: string,
+  project: 'phone' | 'phone-sideways' = 'phone',
+) {
+  if (test.info().project.name !== project) return;
   const folder = process.env.UPDATE_SCREENSHOT ? 'docs' : 'test-results';
   await page.screenshot({ path: `${folder}/${name}.png`, scale: 'css' });
 }

@@ -1,7 +1,11 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { expectGrid, openTab } from './helpers';
+import { expectGrid, openTab, press, readmePicture } from './helpers';
+import { champions } from '../catalogue/champions';
+import { tips } from '../catalogue/tips';
+import { championLabel, longest } from '../testing/records';
 import { scrollAt } from '../tools/pointer';
+import { scaleText } from '../tools/scaleText';
 
 /** How far the document itself can scroll, and where the tab bar is drawn. */
 function readLayout() {
@@ -44,3 +48,94 @@ test('the tab bar lies wholly inside the window and the document itself does not
     await expectBarInsideAndDocumentStill(page);
   }
 });
+
+/** The full banner's place at the foot of the champion page; Android draws the ad there. */
+const BANNER_HEIGHT = 60;
+
+const mostAbility = longest(champions, (c) => c.ability.description.length);
+const longestTip = longest(tips, (t) => t.content.context.length);
+
+type Box = { top: number; bottom: number; left: number; right: number };
+const boxOf = (locator: Locator): Promise<Box> =>
+  locator.evaluate((element) => {
+    const { top, bottom, left, right } = element.getBoundingClientRect();
+    return { top, bottom, left, right };
+  });
+
+/** Scrolls the page under the middle of the window as far down as it goes, as a user would. */
+async function scrollToFoot(page: Page, touch: boolean) {
+  const { width, height } = page.viewportSize()!;
+  await scrollAt(page, { x: width / 2, y: height * 0.7 }, 4000, touch);
+}
+
+/** The block's foot lies in the window, above its last `footSpace` pixels. */
+async function expectFootInWindow(page: Page, locator: Locator, footSpace: number) {
+  const { height } = page.viewportSize()!;
+  // A scroll may still be running: it only ever moves the block up, towards the mark.
+  await expect
+    .poll(async () => (await boxOf(locator)).bottom)
+    .toBeLessThanOrEqual(height - footSpace);
+  expect((await boxOf(locator)).bottom).toBeGreaterThan(0);
+}
+
+/** The README's pictures of the page: sideways at the default text size, upright at twice it. */
+const README_PICTURES = {
+  1: { name: 'champion-sideways', project: 'phone-sideways' },
+  2: { name: 'champion-large-text', project: 'phone' },
+} as const;
+
+for (const textScale of [1, 2] as const) {
+  test.describe(`at ${textScale}× text`, () => {
+    test.beforeEach(async ({ page }) => {
+      if (textScale !== 1) await page.addInitScript(scaleText, textScale);
+    });
+
+    test(`${mostAbility.name}'s page, the longest, shows its name on the tier colour and scrolls its trait blocks clear of the banner`, async ({
+      page,
+    }, testInfo) => {
+      const touch = !!testInfo.project.use.hasTouch;
+      await page.goto(`/champion/${mostAbility.name}`);
+      const title = page.getByRole('heading', { name: championLabel(mostAbility) });
+      await expect(title).toBeVisible();
+
+      // The header holds the portrait and the whole name line.
+      const header = await title.evaluate((element) => {
+        const { top, bottom, left, right } = element.parentElement!.getBoundingClientRect();
+        return { top, bottom, left, right };
+      });
+      for (const part of [title, page.getByTestId('portrait')]) {
+        const box = await boxOf(part);
+        expect(box.top).toBeGreaterThanOrEqual(header.top);
+        expect(box.bottom).toBeLessThanOrEqual(header.bottom);
+        expect(box.left).toBeGreaterThanOrEqual(header.left);
+        expect(box.right).toBeLessThanOrEqual(header.right);
+      }
+      await page.waitForLoadState('networkidle');
+      const picture = README_PICTURES[textScale];
+      await readmePicture(page, picture.name, picture.project);
+
+      await scrollToFoot(page, touch);
+      // Either trait's name is the last line of the page.
+      const origin = page.getByRole('button', { name: new RegExp(mostAbility.origin[0]) });
+      const trait = page.getByRole('button', { name: new RegExp(mostAbility.class[0]) });
+      for (const block of [trait, origin]) {
+        await expectFootInWindow(page, block, BANNER_HEIGHT);
+        await expect(block).toBeInViewport({ ratio: 1 });
+      }
+
+      await press(origin);
+      await expect(
+        page.getByRole('heading', { name: mostAbility.origin[0], exact: true }),
+      ).toBeVisible();
+    });
+
+    test(`the longest tip, "${longestTip.title}", scrolls to the end of its text`, async ({
+      page,
+    }, testInfo) => {
+      await page.goto(`/tip/${longestTip.title}`);
+      await expect(page.getByRole('heading', { name: longestTip.title })).toBeVisible();
+      await scrollToFoot(page, !!testInfo.project.use.hasTouch);
+      await expectFootInWindow(page, page.getByText(longestTip.content.context), 0);
+    });
+  });
+}

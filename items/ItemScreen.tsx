@@ -16,7 +16,7 @@ import {
   headerTopSpace,
   pageBackground,
   quietText,
-  readableWidth,
+  readingWidth,
   ruleColor,
 } from '../views/theme';
 
@@ -150,7 +150,7 @@ const styles = StyleSheet.create({
   },
   body: {
     width: '100%',
-    maxWidth: readableWidth,
+    maxWidth: readingWidth,
     alignSelf: 'center',
     padding: bodyInset,
     paddingBottom: 0,

@@ -23,7 +23,7 @@ import {
   headerTopSpace,
   litCell,
   pageBackground,
-  readableWidth,
+  readingWidth,
   tableCell,
   tableHeader,
   tableRule,
@@ -129,7 +129,7 @@ const styles = StyleSheet.create({
   },
   intro: {
     width: '100%',
-    maxWidth: readableWidth,
+    maxWidth: readingWidth,
     alignSelf: 'center',
     paddingHorizontal: bodyInset,
     paddingTop: headerTopSpace,

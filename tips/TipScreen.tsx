@@ -6,6 +6,8 @@ import { generalImages } from '../catalogue/generalImages';
 import { pictureFor } from '../catalogue/pictureFor';
 import { Heading } from '../views/Heading';
 import { Picture } from '../views/Picture';
+import { ReadingColumn } from '../views/ReadingColumn';
+import { StillPage } from '../views/StillPage';
 import { tipGradient } from '../views/theme';
 
 type Props = RootStackScreenProps<'Tip'>;
@@ -15,18 +17,23 @@ const AVATAR_SIZE = 20;
 export function TipScreen({ route }: Props) {
   const { info } = route.params;
   return (
+    // The gradient stays behind the page as its text scrolls.
     <LinearGradient colors={tipGradient} style={styles.page}>
-      <View style={styles.header}>
-        <Picture
-          testID="tip-avatar"
-          source={pictureFor(generalImages, info.content.avatar)}
-          style={styles.avatar}
-        />
-        <Heading level={1} style={styles.title}>
-          {info.title}
-        </Heading>
-      </View>
-      <Text style={styles.context}>{info.content.context}</Text>
+      <StillPage contentContainerStyle={styles.content}>
+        <ReadingColumn>
+          <View style={styles.header}>
+            <Picture
+              testID="tip-avatar"
+              source={pictureFor(generalImages, info.content.avatar)}
+              style={styles.avatar}
+            />
+            <Heading level={1} style={styles.title}>
+              {info.title}
+            </Heading>
+          </View>
+          <Text style={styles.context}>{info.content.context}</Text>
+        </ReadingColumn>
+      </StillPage>
     </LinearGradient>
   );
 }
@@ -34,6 +41,8 @@ export function TipScreen({ route }: Props) {
 const styles = StyleSheet.create({
   page: {
     flex: 1,
+  },
+  content: {
     padding: 30,
   },
   header: {

@@ -11,15 +11,25 @@ import sharp from 'sharp';
 import { findChromium } from './chromium';
 import { filesUnder } from './files';
 import { pressAs } from './pointer';
+import { scaleText } from './scaleText';
+import { SMALL_WINDOW } from './sizes';
 import { startStaticServer } from './staticServer';
 import { pickerRowName } from '../testing/records';
 
-type Device = { name: string; use: (typeof devices)[string] };
+type Device = {
+  name: string;
+  use: (typeof devices)[string];
+  /** The system's text size, as a multiple of the default. */
+  textScale?: number;
+};
 
 const DEVICES: readonly Device[] = [
   { name: 'desktop', use: devices['Desktop Chrome'] },
   { name: 'phone', use: devices['Pixel 7'] },
   { name: 'phone-sideways', use: devices['Pixel 7 landscape'] },
+  // A desktop window at 200% zoom.
+  { name: 'small-window', use: { ...devices['Desktop Chrome'], viewport: SMALL_WINDOW } },
+  { name: 'phone-text-2x', use: devices['Pixel 7'], textScale: 2 },
 ];
 
 type ScreenState = {
@@ -54,12 +64,20 @@ const tip = (title: string): ScreenState => ({
   ready: heading(title),
 });
 
+const atEnd = (state: ScreenState): ScreenState => ({
+  ...state,
+  name: `${state.name}-end`,
+  act: scrollToEnd,
+});
+
 const STATES: readonly ScreenState[] = [
   { name: 'grid', path: '/', ready: wholeGrid },
   { name: 'grid-end', path: '/', ready: wholeGrid, act: scrollToEnd },
   ...['Aatrox', 'Draven', 'Gnar', 'Yasuo', 'Kayle'].map(champion),
+  // Gnar has the longest ability text.
+  atEnd(champion('Gnar')),
   ...['Yordle', 'Exile'].map(trait),
-  { ...trait('Yordle'), name: 'trait-Yordle-end', act: scrollToEnd },
+  atEnd(trait('Yordle')),
   { name: 'crafter', path: '/items', ready: crafter },
   {
     name: 'crafter-picker',
@@ -77,7 +95,9 @@ const STATES: readonly ScreenState[] = [
     },
   },
   { name: 'tips', path: '/tips', ready: tipsList },
-  ...['leveling', 'strategy'].map(tip),
+  ...['leveling', 'strategy', 'placement'].map(tip),
+  // The longest tip.
+  atEnd(tip('placement')),
 ];
 
 // Chromium otherwise redraws only the part of a tile that changed as each picture arrives, and
@@ -136,6 +156,7 @@ async function shoot(browser: Browser, baseURL: string, device: Device, outDir: 
   const touch = device.use.hasTouch;
   // No service worker: each page comes from the export as it is, never from an earlier cache.
   const context = await browser.newContext({ ...device.use, baseURL, serviceWorkers: 'block' });
+  if (device.textScale) await context.addInitScript(scaleText, device.textScale);
   try {
     for (const state of STATES) {
       const page = await context.newPage();

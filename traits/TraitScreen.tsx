@@ -1,12 +1,14 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { RootStackScreenProps } from '../app/navigation';
 import { traitEmblem } from '../catalogue/traitEmblem';
 import { championsWithTrait } from '../catalogue/traits';
 import { Heading } from '../views/Heading';
 import { LabelledLine } from '../views/LabelledLine';
+import { PageScroll } from '../views/PageScroll';
 import { Picture } from '../views/Picture';
 import { PortraitRows } from '../views/PortraitRows';
+import { ReadingColumn } from '../views/ReadingColumn';
 import {
   bodyInset,
   bodyTextSize,
@@ -24,7 +26,7 @@ const EMBLEM_SIZE = 50;
 export function TraitScreen({ route, navigation }: Props) {
   const { info } = route.params;
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+    <PageScroll style={styles.page}>
       <View style={styles.header}>
         <Picture testID="trait-emblem" source={traitEmblem(info)} style={styles.emblem} />
         <Heading level={1} style={styles.title}>
@@ -32,7 +34,7 @@ export function TraitScreen({ route, navigation }: Props) {
         </Heading>
         <Text style={styles.kind}>{info.kind}</Text>
       </View>
-      <View style={styles.body}>
+      <ReadingColumn style={styles.body}>
         <Text style={styles.description}>{info.description}</Text>
         <Heading level={2} style={styles.section}>
           Breakpoints
@@ -47,7 +49,7 @@ export function TraitScreen({ route, navigation }: Props) {
         <Heading level={2} style={styles.section}>
           Champions
         </Heading>
-      </View>
+      </ReadingColumn>
       <View style={styles.portraits}>
         {/* Every tap adds a page, so Back from the champion always comes back here. */}
         <PortraitRows
@@ -55,18 +57,13 @@ export function TraitScreen({ route, navigation }: Props) {
           onPress={(champion) => navigation.push('Champion', { info: champion })}
         />
       </View>
-    </ScrollView>
+    </PageScroll>
   );
 }
 
 const styles = StyleSheet.create({
   page: {
-    flex: 1,
     backgroundColor: pageBackground,
-  },
-  // The portraits' black runs to the foot of a page shorter than the window.
-  content: {
-    flexGrow: 1,
   },
   header: {
     alignItems: 'center',
@@ -86,8 +83,8 @@ const styles = StyleSheet.create({
     fontSize: bodyTextSize,
   },
   body: {
-    margin: bodyInset,
-    marginBottom: 0,
+    padding: bodyInset,
+    paddingBottom: 0,
   },
   description: {
     fontSize: bodyTextSize,
@@ -98,6 +95,7 @@ const styles = StyleSheet.create({
   breakpoint: {
     marginTop: 5,
   },
+  // The portraits' black runs to the foot of a page shorter than the window.
   portraits: {
     flexGrow: 1,
     backgroundColor: gridBackground,

@@ -1,5 +1,11 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
+import {
+  StyleSheet,
+  Text,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type TextStyle,
+} from 'react-native';
 
 import { headingSize } from './theme';
 
@@ -10,10 +16,11 @@ type Props = {
   /** 1 for the page's title, 2 for a section of the page. */
   level: 1 | 2;
   style?: StyleProp<TextStyle>;
+  onLayout?: (event: LayoutChangeEvent) => void;
 };
 
 /** A page title or section heading: bold, heading size, and announced as a header. */
-export function Heading({ children, accessibilityLabel, level, style }: Props) {
+export function Heading({ children, accessibilityLabel, level, style, onLayout }: Props) {
   return (
     <Text
       style={[styles.heading, style]}
@@ -22,6 +29,7 @@ export function Heading({ children, accessibilityLabel, level, style }: Props) {
       // react-native-web draws the level as <h1> or <h2>; the native platforms have no levels.
       aria-level={level}
       {...(level === 1 && titleProps)}
+      onLayout={onLayout}
     >
       {children}
     </Text>

@@ -8,6 +8,7 @@ import {
 } from 'react-native';
 
 import { Picture } from './Picture';
+import { ReadingColumn } from './ReadingColumn';
 import { bodyTextSize, ruleColor } from './theme';
 import { pictureFor } from '../catalogue/pictureFor';
 import type { ImageRegistry, ListRecord } from '../catalogue/types';
@@ -59,13 +60,16 @@ function Row({
     // Named by its texts as they read, title then bonus ("B.F. Sword Attack + 20"): a label of
     // its own would have to repeat them word for word.
     <TouchableOpacity accessibilityRole="button" onPress={onPress}>
-      <View style={styles.row}>
-        <Picture testID="record-avatar" source={picture} style={styles.avatar} />
-        <Text style={styles.title}>{title}</Text>
-        <Text testID="record-description" style={styles.description}>
-          {description}
-        </Text>
-      </View>
+      {/* The whole width stays the touch area; only the row's content keeps to the column. */}
+      <ReadingColumn>
+        <View style={styles.row}>
+          <Picture testID="record-avatar" source={picture} style={styles.avatar} />
+          <Text style={styles.title}>{title}</Text>
+          <Text testID="record-description" style={styles.description}>
+            {description}
+          </Text>
+        </View>
+      </ReadingColumn>
     </TouchableOpacity>
   );
 }

@@ -30,8 +30,8 @@ export const bodyTextSize = 15;
 export const bodyInset = 20;
 /** The space above a header's picture. */
 export const headerTopSpace = 40;
-/** The widest a column of text grows on a wide window, so lines stay easy to read. */
-export const readableWidth = 680;
+/** The widest a column of text grows on a wide window, its insets included: a readable measure. */
+export const readingWidth = 680;
 
 /** The installed web app's close control, drawn over any page header. */
 export const closeBackdrop = 'rgba(0, 0, 0, 0.45)';
