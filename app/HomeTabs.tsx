@@ -7,6 +7,7 @@ import type { HomeTabParamList } from './navigation';
 import { tabRoutes } from './routes';
 import { ChampionsScreen } from '../champions/ChampionsScreen';
 import { CrafterScreen } from '../crafter/CrafterScreen';
+import { TeamScreen } from '../team/TeamScreen';
 import { TipsScreen } from '../tips/TipsScreen';
 
 const TAB_ICON_SIZE = 20;
@@ -43,6 +44,16 @@ export function HomeTabs() {
           tabBarLabel: tabRoutes.Tips.label,
           tabBarIcon: ({ color }) => (
             <MaterialIcons name="grade" size={TAB_ICON_SIZE} color={color} />
+          ),
+        }}
+      />
+      <Tab.Screen
+        name="Team"
+        component={TeamScreen}
+        options={{
+          tabBarLabel: tabRoutes.Team.label,
+          tabBarIcon: ({ color }) => (
+            <MaterialCommunityIcons name="account-group" size={TAB_ICON_SIZE} color={color} />
           ),
         }}
       />

@@ -1,0 +1,200 @@
+import { memo, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Button, Chip, Menu, Searchbar } from 'react-native-paper';
+
+import { filterRoster, isFiltered, noFilter, toggleCost, type RosterFilter } from './rosterFilter';
+import { champions } from '../catalogue/champions';
+import { traits } from '../catalogue/traits';
+import type { Champion, Cost, TraitName } from '../catalogue/types';
+import { RingedPortrait } from '../views/RingedPortrait';
+
+type Props = {
+  team: readonly Champion[];
+  filter: RosterFilter;
+  onFilterChange: (filter: RosterFilter) => void;
+  onToggle: (champion: Champion) => void;
+};
+
+const COSTS: readonly Cost[] = [1, 2, 3, 4, 5];
+const PORTRAIT_SIZE = 56;
+const RING_WIDTH = 5;
+const CELL_WIDTH = 76;
+
+/** Every champion as a compact cell, narrowed by the filters; a tap adds or takes out. */
+export function Roster({ team, filter, onFilterChange, onToggle }: Props) {
+  const shown = filterRoster(champions, filter);
+  return (
+    <View>
+      <Filters filter={filter} onFilterChange={onFilterChange} />
+      {shown.length === 0 ? (
+        <Text style={styles.none}>No champion matches these filters.</Text>
+      ) : (
+        <View style={styles.cells}>
+          {shown.map((champion) => (
+            <RosterCell
+              key={champion.name}
+              champion={champion}
+              selected={team.includes(champion)}
+              onToggle={onToggle}
+            />
+          ))}
+        </View>
+      )}
+    </View>
+  );
+}
+
+// Memoized: a tap on a cell changes the team, not the filters.
+const Filters = memo(function Filters({
+  filter,
+  onFilterChange,
+}: {
+  filter: RosterFilter;
+  onFilterChange: (filter: RosterFilter) => void;
+}) {
+  return (
+    <>
+      <View style={styles.filters}>
+        {COSTS.map((cost) => (
+          <Chip
+            key={cost}
+            style={styles.chip}
+            selected={filter.costs.includes(cost)}
+            showSelectedOverlay
+            onPress={() => onFilterChange({ ...filter, costs: toggleCost(filter.costs, cost) })}
+          >
+            {`Cost ${cost}`}
+          </Chip>
+        ))}
+        <TraitPicker
+          trait={filter.trait}
+          onChange={(trait) => onFilterChange({ ...filter, trait })}
+        />
+      </View>
+      <Searchbar
+        style={styles.search}
+        placeholder="Search by name"
+        value={filter.search}
+        onChangeText={(search) => onFilterChange({ ...filter, search })}
+        searchAccessibilityLabel="Search"
+        clearAccessibilityLabel="Clear search"
+      />
+      {isFiltered(filter) && (
+        <Button style={styles.clearFilters} mode="text" onPress={() => onFilterChange(noFilter)}>
+          Clear filters
+        </Button>
+      )}
+    </>
+  );
+});
+
+function TraitPicker({
+  trait,
+  onChange,
+}: {
+  trait: TraitName | null;
+  onChange: (trait: TraitName | null) => void;
+}) {
+  const [open, setOpen] = useState(false);
+  const anchor = trait ? (
+    <Chip style={styles.chip} selected onPress={() => setOpen(true)} onClose={() => onChange(null)}>
+      {`Trait: ${trait}`}
+    </Chip>
+  ) : (
+    <Chip style={styles.chip} icon="menu-down" onPress={() => setOpen(true)}>
+      Trait
+    </Chip>
+  );
+  return (
+    <Menu visible={open} onDismiss={() => setOpen(false)} anchor={anchor}>
+      {traits.map(({ name }) => (
+        <Menu.Item
+          key={name}
+          title={name}
+          onPress={() => {
+            setOpen(false);
+            onChange(name);
+          }}
+        />
+      ))}
+    </Menu>
+  );
+}
+
+/** "Gnar, cost 4, Wild, Yordle, Shapeshifter, in team": name first, as the cell shows it. */
+export function rosterCellLabel(champion: Champion, selected: boolean): string {
+  const traitNames = [...champion.origin, ...champion.class].join(', ');
+  const state = selected ? 'in team' : 'not in team';
+  return `${champion.name}, cost ${champion.cost}, ${traitNames}, ${state}`;
+}
+
+// Memoized: a tap repaints the one cell whose state changed, not the fifty.
+const RosterCell = memo(function RosterCell({
+  champion,
+  selected,
+  onToggle,
+}: {
+  champion: Champion;
+  selected: boolean;
+  onToggle: (champion: Champion) => void;
+}) {
+  return (
+    <Pressable
+      style={[styles.cell, selected && styles.selectedCell]}
+      accessibilityRole="button"
+      accessibilityLabel={rosterCellLabel(champion, selected)}
+      accessibilityState={{ selected }}
+      aria-pressed={selected}
+      onPress={() => onToggle(champion)}
+    >
+      <RingedPortrait champion={champion} size={PORTRAIT_SIZE} ringWidth={RING_WIDTH} />
+      <Text style={[styles.name, selected && styles.selectedName]}>{champion.name}</Text>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  filters: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+  },
+  chip: {
+    marginRight: 6,
+    marginBottom: 6,
+  },
+  search: {
+    marginVertical: 6,
+  },
+  clearFilters: {
+    alignSelf: 'flex-start',
+  },
+  none: {
+    fontSize: 15,
+    paddingVertical: 16,
+  },
+  cells: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+  },
+  cell: {
+    width: CELL_WIDTH,
+    alignItems: 'center',
+    paddingVertical: 6,
+    borderRadius: 8,
+    borderWidth: 2,
+    borderColor: 'transparent',
+  },
+  selectedCell: {
+    backgroundColor: '#dfe9f7',
+    borderColor: '#1a56b0',
+  },
+  name: {
+    fontSize: 12,
+    textAlign: 'center',
+    marginTop: 2,
+  },
+  selectedName: {
+    fontWeight: 'bold',
+  },
+});
