@@ -46,7 +46,7 @@ export function press(locator: Locator): Promise<void> {
 }
 
 /** Changes tab from the tab bar and waits until it is the selected one. */
-export async function openTab(page: Page, name: 'Champions' | 'Items' | 'Tips') {
+export async function openTab(page: Page, name: 'Champions' | 'Items' | 'Tips' | 'Team') {
   await press(page.getByRole('tab', { name }));
   await expect(page.getByRole('tab', { name, selected: true })).toBeVisible();
 }

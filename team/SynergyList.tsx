@@ -110,6 +110,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     flexWrap: 'wrap',
     alignItems: 'center',
+    alignContent: 'center',
     minHeight: 48,
     paddingHorizontal: 8,
     paddingVertical: 4,
