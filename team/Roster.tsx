@@ -1,11 +1,13 @@
 import { memo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Button, Chip, Menu, Searchbar } from 'react-native-paper';
+import { Button, Chip, Searchbar } from 'react-native-paper';
 
 import { filterRoster, isFiltered, noFilter, toggleCost, type RosterFilter } from './rosterFilter';
 import { champions } from '../catalogue/champions';
+import { traitEmblem } from '../catalogue/traitEmblem';
 import { traits } from '../catalogue/traits';
 import type { Champion, Cost, TraitName } from '../catalogue/types';
+import { Picture } from '../views/Picture';
 import { RingedPortrait } from '../views/RingedPortrait';
 
 type Props = {
@@ -60,6 +62,7 @@ const Filters = memo(function Filters({
             key={cost}
             style={styles.chip}
             selected={filter.costs.includes(cost)}
+            icon={filter.costs.includes(cost) ? 'check' : undefined}
             showSelectedOverlay
             onPress={() => onFilterChange({ ...filter, costs: toggleCost(filter.costs, cost) })}
           >
@@ -76,6 +79,9 @@ const Filters = memo(function Filters({
         placeholder="Search by name"
         value={filter.search}
         onChangeText={(search) => onFilterChange({ ...filter, search })}
+        // Named glyphs go through the app's icon settings, hidden from screen readers.
+        icon="magnify"
+        clearIcon="close"
         searchAccessibilityLabel="Search"
         clearAccessibilityLabel="Clear search"
       />
@@ -88,6 +94,7 @@ const Filters = memo(function Filters({
   );
 });
 
+/** A chip that opens the list of every trait, in place: one tap there sets the filter. */
 function TraitPicker({
   trait,
   onChange,
@@ -96,28 +103,46 @@ function TraitPicker({
   onChange: (trait: TraitName | null) => void;
 }) {
   const [open, setOpen] = useState(false);
-  const anchor = trait ? (
-    <Chip style={styles.chip} selected onPress={() => setOpen(true)} onClose={() => onChange(null)}>
-      {`Trait: ${trait}`}
-    </Chip>
-  ) : (
-    <Chip style={styles.chip} icon="menu-down" onPress={() => setOpen(true)}>
-      Trait
-    </Chip>
-  );
+  const choose = (name: TraitName) => {
+    setOpen(false);
+    onChange(name);
+  };
   return (
-    <Menu visible={open} onDismiss={() => setOpen(false)} anchor={anchor}>
-      {traits.map(({ name }) => (
-        <Menu.Item
-          key={name}
-          title={name}
-          onPress={() => {
-            setOpen(false);
-            onChange(name);
-          }}
-        />
-      ))}
-    </Menu>
+    <>
+      {trait ? (
+        <Chip
+          style={styles.chip}
+          selected
+          icon="check"
+          onPress={() => setOpen(!open)}
+          closeIcon="close"
+          closeIconAccessibilityLabel="Any trait"
+          onClose={() => onChange(null)}
+        >
+          {`Trait: ${trait}`}
+        </Chip>
+      ) : (
+        <Chip style={styles.chip} icon="menu-down" onPress={() => setOpen(!open)}>
+          Trait
+        </Chip>
+      )}
+      {open && (
+        <View style={styles.traits}>
+          {traits.map((each) => (
+            <Chip
+              key={each.name}
+              style={styles.chip}
+              compact
+              selected={each.name === trait}
+              avatar={<Picture source={traitEmblem(each)} style={styles.emblem} />}
+              onPress={() => choose(each.name)}
+            >
+              {each.name}
+            </Chip>
+          ))}
+        </View>
+      )}
+    </>
   );
 }
 
@@ -161,6 +186,16 @@ const styles = StyleSheet.create({
   chip: {
     marginRight: 6,
     marginBottom: 6,
+  },
+  traits: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    width: '100%',
+    paddingVertical: 4,
+  },
+  emblem: {
+    width: 24,
+    height: 24,
   },
   search: {
     marginVertical: 6,
