@@ -7,12 +7,16 @@ import type { HomeTabParamList } from './navigation';
 import { tabRoutes } from './routes';
 import { ChampionsScreen } from '../champions/ChampionsScreen';
 import { CrafterScreen } from '../crafter/CrafterScreen';
-import { TeamScreen } from '../team/TeamScreen';
 import { TipsScreen } from '../tips/TipsScreen';
 
 const TAB_ICON_SIZE = 20;
 
 const Tab = createBottomTabNavigator<HomeTabParamList>();
+
+// The planner is off the start path: its code runs the first time its tab is opened.
+const loadTeamScreen = () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  (require('../team/TeamScreen') as typeof import('../team/TeamScreen')).TeamScreen;
 
 export function HomeTabs() {
   return (
@@ -49,7 +53,7 @@ export function HomeTabs() {
       />
       <Tab.Screen
         name="Team"
-        component={TeamScreen}
+        getComponent={loadTeamScreen}
         options={{
           tabBarLabel: tabRoutes.Team.label,
           tabBarIcon: ({ color }) => (
