@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Button, Chip, Searchbar } from 'react-native-paper';
 
 import { filterRoster, isFiltered, noFilter, toggleCost, type RosterFilter } from './rosterFilter';
+import { rosterCellLabel } from './rosterLabels';
 import { champions } from '../catalogue/champions';
 import { traitEmblem } from '../catalogue/traitEmblem';
 import { traits } from '../catalogue/traits';
@@ -144,13 +145,6 @@ function TraitPicker({
       )}
     </>
   );
-}
-
-/** "Gnar, cost 4, Wild, Yordle, Shapeshifter, in team": name first, as the cell shows it. */
-export function rosterCellLabel(champion: Champion, selected: boolean): string {
-  const traitNames = [...champion.origin, ...champion.class].join(', ');
-  const state = selected ? 'in team' : 'not in team';
-  return `${champion.name}, cost ${champion.cost}, ${traitNames}, ${state}`;
 }
 
 // Memoized: a tap repaints the one cell whose state changed, not the fifty.

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { championLabel } from '../app/routes';
+import { memberLabel } from './rosterLabels';
 import type { Champion } from '../catalogue/types';
 import { RingedPortrait } from '../views/RingedPortrait';
 
@@ -39,7 +39,7 @@ const Member = memo(function Member({
     <Pressable
       style={styles.member}
       accessibilityRole="button"
-      accessibilityLabel={`${championLabel(champion)}, remove from team`}
+      accessibilityLabel={memberLabel(champion)}
       onPress={() => onRemove(champion)}
     >
       <RingedPortrait champion={champion} size={PORTRAIT_SIZE} ringWidth={RING_WIDTH} />

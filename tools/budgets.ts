@@ -37,6 +37,11 @@ export const BENCH_TARGETS = {
   },
   flingLongestTask: { label: 'fling: longest long task, worst run', limit: 50, unit: 'ms' },
   craft: { label: 'crafter tap → result, median', limit: 100, unit: 'ms' },
+  rosterTap: {
+    label: 'planner roster tap → repaint, median of the slowest',
+    limit: 50,
+    unit: 'ms',
+  },
 } as const;
 
 export type BenchTarget = keyof typeof BENCH_TARGETS;

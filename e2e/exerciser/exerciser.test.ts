@@ -95,10 +95,12 @@ const teamPage: Observation = {
   ...itemsPage,
   href: 'http://127.0.0.1/team/Gnar,Zed',
   pathname: '/team/Gnar,Zed',
-  tabs: itemsPage.tabs.map((tab) => ({ ...tab, selected: false })).concat({
-    name: 'Team',
-    selected: true,
-  }),
+  tabs: itemsPage.tabs
+    .map((tab) => ({ ...tab, selected: false }))
+    .concat({
+      name: 'Team',
+      selected: true,
+    }),
   teamMembers: ['Gnar', 'Zed'],
   teamCount: '2 / 10',
   rosterInTeam: ['Gnar', 'Zed'],

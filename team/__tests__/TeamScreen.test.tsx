@@ -7,7 +7,7 @@ import { championsWithTrait } from '../../catalogue/traits';
 import type { ChampionName } from '../../catalogue/types';
 import { openTab } from '../../testing/steps';
 import { pressSystemBack } from '../../testing/systemBack';
-import { rosterCellLabel } from '../Roster';
+import { memberLabel, rosterCellLabel } from '../rosterLabels';
 import { TEAM_LIMIT } from '../teamAddress';
 
 jest.mock('react-native/Libraries/Utilities/BackHandler', () => ({
@@ -21,7 +21,7 @@ const champion = (name: ChampionName) => champions.find((c) => c.name === name)!
 const cell = (name: ChampionName, inTeam = false) =>
   screen.getByRole('button', { name: rosterCellLabel(champion(name), inTeam) });
 const member = (name: ChampionName) =>
-  screen.queryByRole('button', { name: `${name}, cost ${champion(name).cost}, remove from team` });
+  screen.queryByRole('button', { name: memberLabel(champion(name)) });
 const tap = (name: ChampionName, inTeam = false) => fireEvent.press(cell(name, inTeam));
 const count = (n: number) => screen.getByText(`${n} / ${TEAM_LIMIT}`);
 
