@@ -1,4 +1,4 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 
 import { MaterialCommunityIcons } from './icons/MaterialCommunityIcons';
 import { MaterialIcons } from './icons/MaterialIcons';
@@ -13,6 +13,9 @@ const TAB_ICON_SIZE = 20;
 
 const Tab = createBottomTabNavigator<HomeTabParamList>();
 
+// A component of its own, not a render function: the bar keeps state between renders.
+const renderTabBar = (props: BottomTabBarProps) => <MaterialTabBar {...props} />;
+
 // The planner is off the start path: its code runs the first time its tab is opened.
 const loadTeamScreen = () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -20,7 +23,7 @@ const loadTeamScreen = () =>
 
 export function HomeTabs() {
   return (
-    <Tab.Navigator tabBar={MaterialTabBar} screenOptions={{ headerShown: false }}>
+    <Tab.Navigator tabBar={renderTabBar} screenOptions={{ headerShown: false }}>
       <Tab.Screen
         name="Home"
         component={ChampionsScreen}

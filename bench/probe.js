@@ -247,23 +247,20 @@
   bench.craftMs = (timeout) => withTimeout(craft, timeout);
 
   /**
-   * Tap timing: waits for the next pointerdown, then for the first paint in which an element
-   * labelled with each of `shown` is visible and none labelled with `gone` is left. Resolves
-   * with the pointerdown's time and that paint's, both from navigation start.
+   * Tap timing: waits for the next pointerdown, then for the first paint in which each selector
+   * of `shown` matches a visible element and none of `gone` does. Resolves with the
+   * pointerdown's time and that paint's, both from navigation start.
    */
   let tap = null;
-  const labelled = (label) =>
-    [...document.querySelectorAll('[aria-label]')].filter(
-      (el) => el.getAttribute('aria-label') === label && visible(el),
-    );
+  const matching = (selector) => [...document.querySelectorAll(selector)].filter(visible);
   bench.armTap = ({ shown, gone }) => {
     tap = new Promise((resolve) => {
       let start = null;
       let done = false;
       const test = () => {
         if (done || start == null) return;
-        if (!shown.every((label) => labelled(label).length > 0)) return;
-        if (gone.some((label) => labelled(label).length > 0)) return;
+        if (!shown.every((selector) => matching(selector).length > 0)) return;
+        if (gone.some((selector) => matching(selector).length > 0)) return;
         done = true;
         watcher.disconnect();
         afterNextPaint((now) => resolve({ start, painted: now }));

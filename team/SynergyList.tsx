@@ -22,10 +22,11 @@ export function SynergyList({ synergies, filtered, onFilter, onOpen }: Props) {
   if (synergies.length === 0) {
     return <Text style={styles.empty}>The team’s classes and origins show here.</Text>;
   }
+  // Spread, so a row whose figures stayed the same keeps its last render.
   return synergies.map((synergy) => (
     <SynergyRow
       key={synergy.trait.name}
-      synergy={synergy}
+      {...synergy}
       filtering={filtered === synergy.trait.name}
       onFilter={onFilter}
       onOpen={onOpen}
@@ -34,12 +35,11 @@ export function SynergyList({ synergies, filtered, onFilter, onOpen }: Props) {
 }
 
 const SynergyRow = memo(function SynergyRow({
-  synergy,
   filtering,
   onFilter,
   onOpen,
-}: {
-  synergy: Synergy;
+  ...synergy
+}: Synergy & {
   filtering: boolean;
   onFilter: (trait: Trait) => void;
   onOpen: (trait: Trait) => void;
@@ -69,14 +69,27 @@ const SynergyRow = memo(function SynergyRow({
           ))}
         </Text>
       </Pressable>
-      <IconButton
-        icon="chevron-right"
-        size={24}
-        style={styles.open}
-        accessibilityLabel={`${trait.name} page`}
-        onPress={() => onOpen(trait)}
-      />
+      <OpenButton trait={trait} onOpen={onOpen} />
     </View>
+  );
+});
+
+// Apart from its row, so a change of count does not repaint it.
+const OpenButton = memo(function OpenButton({
+  trait,
+  onOpen,
+}: {
+  trait: Trait;
+  onOpen: (trait: Trait) => void;
+}) {
+  return (
+    <IconButton
+      icon="chevron-right"
+      size={24}
+      style={styles.open}
+      accessibilityLabel={`${trait.name} page`}
+      onPress={() => onOpen(trait)}
+    />
   );
 });
 

@@ -1,4 +1,4 @@
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { memo, useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button, Snackbar } from 'react-native-paper';
 
@@ -29,6 +29,11 @@ type Notice = { text: string; id: number };
 /** The team planner: the team lives in the route's params, and so in the web address. */
 export function TeamScreen({ navigation, route }: Props) {
   const team = route.params?.team ?? NO_TEAM;
+  const setTeam = useCallback(
+    // On the web this replaces the address: Back leaves the planner, not the last edit.
+    (next: readonly Champion[]) => navigation.setParams({ team: next.length ? next : undefined }),
+    [navigation],
+  );
   const [filter, setFilter] = useState<RosterFilter>(noFilter);
   const [notice, setNotice] = useState<Notice | null>(null);
   const say = useCallback(
@@ -41,11 +46,6 @@ export function TeamScreen({ navigation, route }: Props) {
   useLayoutEffect(() => {
     latestTeam.current = team;
   });
-  const setTeam = useCallback(
-    // On the web this replaces the address: Back leaves the planner, not the last edit.
-    (next: readonly Champion[]) => navigation.setParams({ team: next.length ? next : undefined }),
-    [navigation],
-  );
   const toggle = useCallback(
     (champion: Champion) => {
       const next = toggleMember(latestTeam.current, champion);
@@ -64,42 +64,26 @@ export function TeamScreen({ navigation, route }: Props) {
     [navigation],
   );
 
-  const synergies = synergiesOf(team);
-  const share = async () => {
-    const outcome = await shareTeam(teamText(team, synergies));
+  const clear = useCallback(() => setTeam(NO_TEAM), [setTeam]);
+  const share = useCallback(async () => {
+    const current = latestTeam.current;
+    const outcome = await shareTeam(teamText(current, synergiesOf(current)));
     if (outcome === 'copied' || outcome === 'failed') say(NOTICES[outcome]);
-  };
+  }, [say]);
 
   return (
     <View style={styles.screen}>
       <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
-        <View style={styles.header}>
-          <Text style={styles.title} accessibilityRole="header" aria-level={1}>
-            Team
-          </Text>
-          <Text style={styles.count} accessibilityLiveRegion="polite">
-            {`${team.length} / ${TEAM_LIMIT}`}
-          </Text>
-          <Button mode="text" disabled={team.length === 0} onPress={() => setTeam(NO_TEAM)}>
-            Clear
-          </Button>
-          <Button mode="contained" disabled={team.length === 0} onPress={share}>
-            Share
-          </Button>
-        </View>
+        <Header size={team.length} onClear={clear} onShare={share} />
         <TeamMembers team={team} onRemove={toggle} />
-        <Text style={styles.section} accessibilityRole="header" aria-level={2}>
-          Synergies
-        </Text>
+        <Section title="Synergies" />
         <SynergyList
-          synergies={synergies}
+          synergies={synergiesOf(team)}
           filtered={filter.trait}
           onFilter={filterByTrait}
           onOpen={openTrait}
         />
-        <Text style={styles.section} accessibilityRole="header" aria-level={2}>
-          Champions
-        </Text>
+        <Section title="Champions" />
         <Roster team={team} filter={filter} onFilterChange={setFilter} onToggle={toggle} />
       </ScrollView>
       <Snackbar
@@ -113,6 +97,58 @@ export function TeamScreen({ navigation, route }: Props) {
     </View>
   );
 }
+
+// Memoized: its buttons repaint only when the team turns empty or stops being empty.
+const Header = memo(function Header({
+  size,
+  onClear,
+  onShare,
+}: {
+  size: number;
+  onClear: () => void;
+  onShare: () => void;
+}) {
+  return (
+    <View style={styles.header}>
+      <Text style={styles.title} accessibilityRole="header" aria-level={1}>
+        Team
+      </Text>
+      <Text style={styles.count} accessibilityLiveRegion="polite">
+        {`${size} / ${TEAM_LIMIT}`}
+      </Text>
+      <Actions empty={size === 0} onClear={onClear} onShare={onShare} />
+    </View>
+  );
+});
+
+const Section = memo(function Section({ title }: { title: string }) {
+  return (
+    <Text style={styles.section} accessibilityRole="header" aria-level={2}>
+      {title}
+    </Text>
+  );
+});
+
+const Actions = memo(function Actions({
+  empty,
+  onClear,
+  onShare,
+}: {
+  empty: boolean;
+  onClear: () => void;
+  onShare: () => void;
+}) {
+  return (
+    <>
+      <Button mode="text" disabled={empty} onPress={onClear}>
+        Clear
+      </Button>
+      <Button mode="contained" disabled={empty} onPress={onShare}>
+        Share
+      </Button>
+    </>
+  );
+});
 
 const styles = StyleSheet.create({
   screen: {
