@@ -7,6 +7,7 @@ import type { HomeTabParamList } from './navigation';
 import { tabRoutes } from './routes';
 import { ChampionsScreen } from '../champions/ChampionsScreen';
 import { CrafterScreen } from '../crafter/CrafterScreen';
+import { TeamTab } from '../team/TeamTab';
 import { TipsScreen } from '../tips/TipsScreen';
 
 const TAB_ICON_SIZE = 20;
@@ -15,11 +16,6 @@ const Tab = createBottomTabNavigator<HomeTabParamList>();
 
 // A component of its own, not a render function: the bar keeps state between renders.
 const renderTabBar = (props: BottomTabBarProps) => <MaterialTabBar {...props} />;
-
-// The planner is off the start path: its code runs the first time its tab is opened.
-const loadTeamScreen = () =>
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  (require('../team/TeamScreen') as typeof import('../team/TeamScreen')).TeamScreen;
 
 export function HomeTabs() {
   return (
@@ -56,7 +52,7 @@ export function HomeTabs() {
       />
       <Tab.Screen
         name="Team"
-        getComponent={loadTeamScreen}
+        component={TeamTab}
         options={{
           tabBarLabel: tabRoutes.Team.label,
           tabBarIcon: ({ color }) => (
