@@ -49,6 +49,7 @@ test.describe('team planner', () => {
     await expect(
       page.getByRole('button', { name: 'Wild, 2 champions, 1 of 2 breakpoints reached' }),
     ).toBeVisible();
+    await page.getByRole('heading', { name: 'Team', level: 1 }).scrollIntoViewIfNeeded();
     await readmePicture(page, 'team');
 
     await press(member(page, 'Ahri'));

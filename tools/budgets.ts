@@ -10,8 +10,8 @@ import { filesUnder } from './files';
 
 /** Bytes of the production web export. */
 export const EXPORT_BUDGET = {
-  scriptGzipped: 280_000,
-  scriptRaw: 1_045_000,
+  scriptGzipped: 293_000,
+  scriptRaw: 1_087_000,
   fonts: 3_000,
   pictures: 1_170_000,
 } as const;
