@@ -3,6 +3,7 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { APP_NAME } from './appName';
+import { paperSettings } from './icons/paperSettings';
 import { platformLinking } from './platformLinking';
 import { RootStack } from './RootStack';
 import { pageSubject } from './routes';
@@ -19,7 +20,7 @@ const documentTitle: DocumentTitleOptions = {
 export function App() {
   return (
     <SafeAreaProvider initialMetrics={initialSafeAreaMetrics()}>
-      <PaperProvider>
+      <PaperProvider settings={paperSettings}>
         <NavigationContainer
           linking={platformLinking}
           documentTitle={documentTitle}

@@ -1,15 +1,22 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { CommonActions } from '@react-navigation/native';
-import { cloneElement, isValidElement, type ReactNode } from 'react';
+import { cloneElement, isValidElement, useMemo, type ReactNode } from 'react';
 import { BottomNavigation, TouchableRipple } from 'react-native-paper';
 
 import { insetFocusRing } from '../views/focusRing';
 
 /** The bottom tabs drawn by Paper's Material bar; React Navigation keeps the state. */
 export function MaterialTabBar({ navigation, state, descriptors, insets }: BottomTabBarProps) {
+  // Paper replays its tab animations whenever the list of routes is a new array, which a tab
+  // that keeps its state in its params (the planner) makes at every change. The bar is given
+  // a new list only when the tabs themselves change.
+  const keys = state.routes.map((route) => route.key).join('\n');
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const routes = useMemo(() => state.routes, [keys]);
+  const shown = useMemo(() => ({ index: state.index, routes }), [state.index, routes]);
   return (
     <BottomNavigation.Bar
-      navigationState={state}
+      navigationState={shown}
       safeAreaInsets={insets}
       onTabPress={({ route, preventDefault }) => {
         const event = navigation.emit({
@@ -20,8 +27,10 @@ export function MaterialTabBar({ navigation, state, descriptors, insets }: Botto
         if (event.defaultPrevented) {
           preventDefault();
         } else {
+          // The bar's copy of a route may hold old params; the state has the current ones.
+          const current = state.routes.find((r) => r.key === route.key) ?? route;
           navigation.dispatch({
-            ...CommonActions.navigate(route.name, route.params),
+            ...CommonActions.navigate(current.name, current.params),
             target: state.key,
           });
         }

@@ -16,6 +16,8 @@ import {
   tabRouteNames,
   tabRoutes,
   type RecordRouteName,
+  type TabParam,
+  type TabRouteName,
 } from './routes';
 
 type State = ReturnType<typeof parsePath>;
@@ -28,9 +30,33 @@ function recordScreen(name: RecordRouteName): PathConfig<object> {
   };
 }
 
+/** Each declared param of a tab, as the table lists them; none for most tabs. */
+function tabParams(name: TabRouteName): [string, TabParam<unknown>][] {
+  const route = tabRoutes[name];
+  return 'params' in route ? Object.entries(route.params) : [];
+}
+
+function tabScreen(name: TabRouteName): string | PathConfig<object> {
+  const { path } = tabRoutes[name];
+  const params = tabParams(name);
+  if (params.length === 0) return path;
+  return {
+    path: [path, ...params.map(([param]) => `:${param}?`)].join('/'),
+    parse: Object.fromEntries(params.map(([param, { parse }]) => [param, parse])),
+    stringify: Object.fromEntries(params.map(([param, { stringify }]) => [param, stringify])),
+  };
+}
+
 const tabScreens = Object.fromEntries(
-  tabRouteNames.map((name) => [name, tabRoutes[name].path]),
+  tabRouteNames.map((name) => [name, tabScreen(name)]),
 ) as PathConfigMap<HomeTabParamList>;
+
+/** Tabs whose address carries params, by the address's first segment. */
+const paramTabs = new Map(
+  tabRouteNames
+    .filter((name) => tabParams(name).length > 0)
+    .map((name) => [tabRoutes[name].path, name]),
+);
 
 const screens = {
   Home: { screens: tabScreens },
@@ -48,18 +74,26 @@ function isValid(state: NonNullable<State>): boolean {
   );
 }
 
-/**
- * Any address that names no record, or cannot be decoded, falls back to the champion grid
- * rather than opening a page with nothing to show.
- */
-export function getStateFromPath(path: string): State {
-  let state: State;
+function read(path: string): State {
   try {
-    state = parsePath(path, config);
+    const state = parsePath(path, config);
+    return state && isValid(state) ? state : undefined;
   } catch {
     return undefined;
   }
-  return state && isValid(state) ? state : undefined;
+}
+
+/**
+ * Any address that names no record, or cannot be decoded, falls back to the champion grid
+ * rather than opening a page with nothing to show. A tab that keeps its state in the address
+ * opens empty instead, when what follows its name cannot be read.
+ */
+export function getStateFromPath(path: string): State {
+  const state = read(path);
+  if (state) return state;
+  const first = path.replace(/^\//, '').split(/[/?#]/)[0];
+  const tab = paramTabs.get(first);
+  return tab ? read(`/${tabRoutes[tab].path}`) : undefined;
 }
 
 export const linking: LinkingOptions<RootStackParamList> = {

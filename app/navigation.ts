@@ -2,9 +2,9 @@ import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { InfoOf, PageRouteName, RecordRouteName, TabRouteName } from './routes';
+import type { InfoOf, PageRouteName, RecordRouteName, TabParamsOf, TabRouteName } from './routes';
 
-export type HomeTabParamList = { [T in TabRouteName]: undefined };
+export type HomeTabParamList = { [T in TabRouteName]: TabParamsOf<T> };
 
 /** Each record route's `info` is the catalogue record itself, never a copy. */
 export type RecordRouteParamList = { [R in RecordRouteName]: { info: InfoOf<R> } };

@@ -6,6 +6,7 @@ import { tips } from '../catalogue/tips';
 import { traits } from '../catalogue/traits';
 import type { Champion, Item } from '../catalogue/types';
 import { itemName, items } from '../items/recipes';
+import { parseTeam, stringifyTeam } from '../team/teamAddress';
 import { championLabel } from '../views/championLabel';
 
 /** A page that shows one catalogue record, handed over by reference as `info`. */
@@ -29,13 +30,26 @@ export interface PageRoute {
   readonly title: string;
 }
 
+/** How one param of a tab is written in its address and read back. */
+export interface TabParam<Value> {
+  /** Gets the decoded text of the param's segment; never throws, whatever the text. */
+  parse(text: string): Value;
+  // A method, so the linking config can hold every tab's params as params of unknown value.
+  stringify(value: Value): string;
+}
+
 /** A tab of the home screen. */
-export interface TabRoute {
-  /** The tab's address; the first tab is the root. */
+export interface TabRoute<Params extends object = object> {
+  /** The tab's address; the first tab is the root. Params follow it as optional segments. */
   readonly path: string;
   /** The tab bar's label. */
   readonly label: string;
+  /** A tab that keeps its state in the address: one entry per param, in address order. */
+  readonly params?: { readonly [K in keyof Params]-?: TabParam<NonNullable<Params[K]>> };
 }
+
+/** The team planner's address: `/team`, or `/team/Ahri,Gnar,Kennen`. */
+export type TeamParams = { team?: readonly Champion[] };
 
 // `satisfies` keeps each entry's own record type, which the param list is built from.
 export const recordRoutes = {
@@ -77,12 +91,24 @@ export const tabRoutes = {
   Home: { path: '', label: 'Champions' },
   Build: { path: 'items', label: 'Items' },
   Tips: { path: 'tips', label: 'Tips' },
+  Team: {
+    path: 'team',
+    label: 'Team',
+    params: { team: { parse: parseTeam, stringify: stringifyTeam } },
+  } satisfies TabRoute<TeamParams>,
 } as const satisfies Record<string, TabRoute>;
 
 export type RecordRouteName = keyof typeof recordRoutes;
 export type PageRouteName = keyof typeof pageRoutes;
 export type TabRouteName = keyof typeof tabRoutes;
 export type InfoOf<R extends RecordRouteName> = (typeof recordRoutes)[R]['records'][number];
+
+/** A tab's params as its table entry declares them; a tab without any takes none. */
+export type TabParamsOf<T extends TabRouteName> = (typeof tabRoutes)[T] extends {
+  readonly params: infer P;
+}
+  ? { [K in keyof P]?: P[K] extends TabParam<infer V> ? V : never } | undefined
+  : undefined;
 
 export const recordRouteNames = Object.keys(recordRoutes) as RecordRouteName[];
 export const pageRouteNames = Object.keys(pageRoutes) as PageRouteName[];

@@ -5,7 +5,10 @@ import { join } from 'node:path';
 
 import { devices, type Browser, type CDPSession, type Locator, type Page } from '@playwright/test';
 
-import { pickerRowName } from '../testing/records';
+import { champions } from '../catalogue/champions';
+import type { ChampionName } from '../catalogue/types';
+import { memberLabel, rosterCellLabel } from '../team/rosterLabels';
+import { championLabel, pickerRowName } from '../testing/records';
 import { pressAs, scrollAt } from '../tools/pointer';
 
 export type ProfileName = 'desktop' | 'phone';
@@ -69,8 +72,12 @@ export type Fling = {
 export type Run = {
   start: StartFigures;
   bytes: Bytes;
+  /** From navigation start to the paint of the page the first tap on the grid opens. */
+  firstTapMs?: number;
   fling?: Fling;
   craftMs?: number;
+  /** The slowest of the planner's roster taps, pointerdown to the paint that shows it. */
+  rosterTapMs?: number;
   problems: string[];
 };
 
@@ -83,7 +90,12 @@ type Probe = {
   endFling(from: number, steps: number): Fling;
   armCraft(name: string, description: string): void;
   craftMs(timeout: number): Promise<number | null>;
+  armTap(expect: TapExpectation): void;
+  tapPainted(timeout: number): Promise<{ start: number; painted: number } | null>;
 };
+
+/** What the paint after a tap must show: selectors that match, and selectors that no longer do. */
+type TapExpectation = { shown: string[]; gone: string[] };
 declare global {
   interface Window {
     __bench: Probe;
@@ -254,16 +266,75 @@ async function craft(page: Page, profile: Profile): Promise<number> {
   return ms;
 }
 
+const labelled = (label: string) => `[aria-label=${JSON.stringify(label)}]`;
+const heading = (label: string) => `h1${labelled(label)}, [role="heading"]${labelled(label)}`;
+
+/** Taps, and waits for the paint that shows what the tap does. */
+async function timedTap(page: Page, profile: Profile, target: Locator, expect: TapExpectation) {
+  await page.evaluate((what) => window.__bench.armTap(what), expect);
+  await press(profile)(target);
+  const times = await page.evaluate((timeout) => window.__bench.tapPainted(timeout), STEP_TIMEOUT);
+  if (!times) throw new Error(`the tap never showed ${expect.shown.join(' and ')}`);
+  return times;
+}
+
+// As the page shows the first grid cell: the page it opens is headed the same.
+async function firstTap(page: Page, profile: Profile, cell: Locator): Promise<number> {
+  const { painted } = await timedTap(page, profile, cell, {
+    shown: [heading(championLabel(champions[0]))],
+    gone: [],
+  });
+  return painted;
+}
+
+// Three champions in, one out: each tap repaints its cell and the team above.
+const ROSTER_TAPS: readonly ChampionName[] = ['Ahri', 'Zed', 'Gnar', 'Ahri'];
+
+async function rosterTaps(page: Page, profile: Profile): Promise<number> {
+  await press(profile)(page.getByRole('tab', { name: 'Team', exact: true }));
+  const team = new Set<ChampionName>();
+  let slowest = 0;
+  for (const name of ROSTER_TAPS) {
+    const champion = champions.find((c) => c.name === name)!;
+    const adding = !team.has(name);
+    const member = labelled(memberLabel(champion));
+    const before = labelled(rosterCellLabel(champion, !adding));
+    const after = labelled(rosterCellLabel(champion, adding));
+    const cell = page.locator(before);
+    await cell.waitFor();
+    const { start, painted } = await timedTap(page, profile, cell, {
+      shown: adding ? [after, member] : [after],
+      gone: adding ? [before] : [before, member],
+    });
+    slowest = Math.max(slowest, painted - start);
+    if (adding) team.add(name);
+    else team.delete(name);
+  }
+  return slowest;
+}
+
 const firstLine = (error: unknown) =>
   (error instanceof Error ? error.message : String(error)).split('\n')[0];
 
-/** An app run: start-up, first visit of every tab and one champion, then fling and crafter. */
+/**
+ * An app run: start-up and the first tap on the grid, first visit of every tab and one
+ * champion, then fling, crafter and the planner's roster.
+ */
 export async function runApp(browser: Browser, base: string, profile: Profile): Promise<Run> {
   const { context, page, network, start } = await startPage(browser, base, 'app', profile);
   const tap = press(profile);
   const firstCell = page.getByRole('button', { name: / cost [1-5]$/ }).first();
   const problems: string[] = [];
   try {
+    // As soon as the grid is painted: a page that looks ready but does not answer shows here.
+    let firstTapMs: number | undefined;
+    try {
+      firstTapMs = await firstTap(page, profile, firstCell);
+      await page.goBack();
+      await firstCell.waitFor();
+    } catch (error) {
+      problems.push(`first tap: ${firstLine(error)}`);
+    }
     await network.settle();
     for (const name of TABS) {
       await tap(page.getByRole('tab', { name, exact: true }));
@@ -272,7 +343,7 @@ export async function runApp(browser: Browser, base: string, profile: Profile): 
     await tap(firstCell);
     await page.waitForURL(/\/champion\//);
     await network.settle();
-    const run: Run = { start, bytes: network.snapshot(), problems };
+    const run: Run = { start, bytes: network.snapshot(), firstTapMs, problems };
 
     await page.goBack();
     await firstCell.waitFor();
@@ -286,6 +357,11 @@ export async function runApp(browser: Browser, base: string, profile: Profile): 
       run.craftMs = await craft(page, profile);
     } catch (error) {
       problems.push(`crafter: ${firstLine(error)}`);
+    }
+    try {
+      run.rosterTapMs = await rosterTaps(page, profile);
+    } catch (error) {
+      problems.push(`planner: ${firstLine(error)}`);
     }
     return run;
   } finally {

@@ -245,4 +245,42 @@
     });
   };
   bench.craftMs = (timeout) => withTimeout(craft, timeout);
+
+  /**
+   * Tap timing: waits for the next pointerdown, then for the first paint in which each selector
+   * of `shown` matches a visible element and none of `gone` does. Resolves with the
+   * pointerdown's time and that paint's, both from navigation start.
+   */
+  let tap = null;
+  const matching = (selector) => [...document.querySelectorAll(selector)].filter(visible);
+  bench.armTap = ({ shown, gone }) => {
+    tap = new Promise((resolve) => {
+      let start = null;
+      let done = false;
+      const test = () => {
+        if (done || start == null) return;
+        if (!shown.every((selector) => matching(selector).length > 0)) return;
+        if (gone.some((selector) => matching(selector).length > 0)) return;
+        done = true;
+        watcher.disconnect();
+        afterNextPaint((now) => resolve({ start, painted: now }));
+      };
+      const watcher = new MutationObserver(test);
+      window.addEventListener(
+        'pointerdown',
+        () => {
+          start = performance.now();
+          watcher.observe(document, {
+            childList: true,
+            subtree: true,
+            attributes: true,
+            characterData: true,
+          });
+          test();
+        },
+        { capture: true, once: true },
+      );
+    });
+  };
+  bench.tapPainted = (timeout) => withTimeout(tap, timeout);
 })();

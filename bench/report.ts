@@ -43,6 +43,7 @@ type Unit = 'ms' | 'count' | 'MB' | 'KB';
 // Per-run figures: key, label, unit, how to read it from a run, and whether only the app has it.
 const RUN_FIGURES: [string, string, Unit, (run: Run) => number | null | undefined, boolean][] = [
   ['ready', 'start → grid/text painted', 'ms', (r) => r.start.ready, false],
+  ['firstTap', 'start → first tap on the grid handled', 'ms', (r) => r.firstTapMs, true],
   ['fcp', 'first contentful paint', 'ms', (r) => r.start.fcp, false],
   ['scriptFetched', '  JS fetched', 'ms', (r) => r.start.scriptFetched, false],
   ['scriptRun', '  JS run (DOMContentLoaded end)', 'ms', (r) => r.start.scriptRun, false],
@@ -61,6 +62,7 @@ const RUN_FIGURES: [string, string, Unit, (run: Run) => number | null | undefine
   ['flingLongest', 'fling: longest long task', 'ms', (r) => r.fling?.longestTaskMs, true],
   ['flingFrame', 'fling: longest frame gap', 'ms', (r) => r.fling?.longestFrameMs, true],
   ['craftMs', 'crafter: tap → result painted', 'ms', (r) => r.craftMs, true],
+  ['rosterTap', 'planner: roster tap → repaint, slowest', 'ms', (r) => r.rosterTapMs, true],
 ];
 
 export type Figure = { label: string; unit: Unit } & Partial<Record<TargetName, Stats | null>>;
@@ -116,6 +118,7 @@ export function targets(result: ProfileResult, app: ExportStats): Verdict[] {
     firstVisit: [median('bytesTotal') == null ? null : median('bytesTotal')! / KB, 3],
     flingLongestTask: [figures.flingLongest.app?.max ?? null, 1],
     craft: [median('craftMs'), 1],
+    rosterTap: [median('rosterTap'), 1],
   };
   return Object.entries(BENCH_TARGETS).map(([key, { label, limit, unit }]) => {
     const [value, digits] = values[key as BenchTarget];

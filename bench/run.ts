@@ -172,7 +172,8 @@ async function measureProfile(
       problems.push(...run.problems.map((problem) => `${target} ${label}: ${problem}`));
       const extra =
         target === 'app'
-          ? `, fling ${run.fling?.longestTaskMs.toFixed(0) ?? '—'} ms, craft ${run.craftMs?.toFixed(0) ?? '—'} ms`
+          ? `, first tap ${run.firstTapMs?.toFixed(0) ?? '—'} ms, fling ${run.fling?.longestTaskMs.toFixed(0) ?? '—'} ms, ` +
+            `craft ${run.craftMs?.toFixed(0) ?? '—'} ms, roster tap ${run.rosterTapMs?.toFixed(0) ?? '—'} ms`
           : '';
       log(
         `${profile.name} ${target.padEnd(12)} ${label.padEnd(10)} ready ${run.start.ready.toFixed(0)} ms, ` +

@@ -83,6 +83,23 @@ const SCREENS: readonly Screen[] = [
     standalone: true,
     ready: (page) => page.getByRole('button', { name: 'Close' }),
   },
+  {
+    name: 'team planner, empty',
+    path: '/team',
+    ready: (page) => page.getByRole('heading', { name: 'Team', level: 1 }),
+  },
+  {
+    name: 'team planner, a team filtered by a trait',
+    path: '/team/Gnar,Kennen,Ahri',
+    open: (page) => press(page.getByRole('button', { name: /^Yordle, 2 champions,/ })),
+    ready: (page) => page.getByRole('button', { name: 'Clear filters' }),
+  },
+  {
+    name: 'team planner, trait picker open',
+    path: '/team/Zed',
+    open: (page) => press(page.getByRole('button', { name: 'Trait', exact: true })),
+    ready: (page) => page.getByRole('button', { name: 'Yordle', exact: true }),
+  },
   ...(['Yordle', 'Sorcerer'] as const).map((name) => ({
     name: `trait page, ${name}`,
     path: `/trait/${name}`,

@@ -15,6 +15,17 @@ export function foreignRequests(urls: string[], baseURL: string): string[] {
   return urls.filter((url) => !url.startsWith('data:') && new URL(url).origin !== origin);
 }
 
+/** Until the service worker controls the page: every later visit is answered from its cache. */
+export async function waitForServiceWorker(page: Page) {
+  await page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+    if (navigator.serviceWorker.controller) return;
+    await new Promise((done) =>
+      navigator.serviceWorker.addEventListener('controllerchange', done, { once: true }),
+    );
+  });
+}
+
 /** Collects page errors, console errors and warnings, and Content Security Policy violations. */
 export function failOnConsoleNoise(page: Page): string[] {
   const noise: string[] = [];
@@ -59,7 +70,7 @@ export function press(locator: Locator): Promise<void> {
 }
 
 /** Changes tab from the tab bar and waits until it is the selected one. */
-export async function openTab(page: Page, name: 'Champions' | 'Items' | 'Tips') {
+export async function openTab(page: Page, name: 'Champions' | 'Items' | 'Tips' | 'Team') {
   await press(page.getByRole('tab', { name }));
   await expect(page.getByRole('tab', { name, selected: true })).toBeVisible();
 }

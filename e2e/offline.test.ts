@@ -4,20 +4,9 @@ import { join } from 'node:path';
 
 import { expect, test, type Page } from '@playwright/test';
 
-import { expectGrid, fillSlot, openTab, press } from './helpers';
+import { expectGrid, fillSlot, openTab, press, waitForServiceWorker } from './helpers';
 import { writeServiceWorker } from '../scripts/serviceWorker.mjs';
 import { startStaticServer } from '../tools/staticServer';
-
-async function waitForServiceWorker(page: Page) {
-  await page.evaluate(async () => {
-    await navigator.serviceWorker.ready;
-    if (!navigator.serviceWorker.controller) {
-      await new Promise((done) =>
-        navigator.serviceWorker.addEventListener('controllerchange', done, { once: true }),
-      );
-    }
-  });
-}
 
 async function expectPicturesLoaded(page: Page) {
   await expect
@@ -51,6 +40,12 @@ test('after one visit every tab and a detail page work without a network', async
   await expect(page.getByText('Knight to unit')).toBeVisible();
   await expectPicturesLoaded(page);
 
+  await openTab(page, 'Team');
+  await press(page.getByRole('button', { name: /^Ahri, cost 2, .*, not in team$/ }));
+  await expect(page.getByRole('button', { name: 'Ahri, cost 2, remove from team' })).toBeVisible();
+  await expect(page).toHaveURL(/\/team\/Ahri$/);
+  await expectPicturesLoaded(page);
+
   await openTab(page, 'Tips');
   await expect(page.getByRole('button', { name: 'strategy' })).toBeVisible();
   await expectPicturesLoaded(page);
@@ -60,6 +55,9 @@ test('after one visit every tab and a detail page work without a network', async
   // A page never opened before, straight from its address.
   await page.goto('/champion/Anivia');
   await expect(page.getByRole('heading', { name: 'Anivia, cost 5' })).toBeVisible();
+  await expectPicturesLoaded(page);
+  await page.goto('/team/Gnar,Kennen');
+  await expect(page.getByRole('button', { name: /^Yordle, 2 champions,/ })).toBeVisible();
   await expectPicturesLoaded(page);
   await page.goto('/trait/Glacial');
   await expect(page.getByRole('heading', { name: 'Glacial' })).toBeVisible();

@@ -10,8 +10,8 @@ import { filesUnder } from './files';
 
 /** Bytes of the production web export. */
 export const EXPORT_BUDGET = {
-  scriptGzipped: 280_000,
-  scriptRaw: 1_045_000,
+  scriptGzipped: 293_000,
+  scriptRaw: 1_087_000,
   fonts: 3_000,
   pictures: 1_170_000,
 } as const;
@@ -37,6 +37,11 @@ export const BENCH_TARGETS = {
   },
   flingLongestTask: { label: 'fling: longest long task, worst run', limit: 50, unit: 'ms' },
   craft: { label: 'crafter tap → result, median', limit: 100, unit: 'ms' },
+  rosterTap: {
+    label: 'planner roster tap → repaint, median of the slowest',
+    limit: 50,
+    unit: 'ms',
+  },
 } as const;
 
 export type BenchTarget = keyof typeof BENCH_TARGETS;

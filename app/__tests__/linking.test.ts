@@ -136,3 +136,43 @@ describe('web addresses', () => {
     expect(routeNames(getStateFromPath(path) as AnyState)).toEqual(['Home', 'Recipes']);
   });
 });
+
+describe('the team planner’s address', () => {
+  const teamState = (team?: readonly (typeof champions)[number][]) => ({
+    routes: [{ name: 'Home', state: { routes: [{ name: 'Team', params: team && { team } }] } }],
+  });
+  const teamParam = (path: string) => {
+    const state = getStateFromPath(path) as AnyState | undefined;
+    const tab = state?.routes[0].state?.routes[0];
+    expect(tab?.name).toBe('Team');
+    return (tab?.params as { team?: readonly { name: string }[] } | undefined)?.team ?? [];
+  };
+
+  it('gives the catalogue records themselves, in address order', () => {
+    const team = teamParam('/team/Kennen,Ahri,Gnar');
+    expect(team.map((c) => c.name)).toEqual(['Kennen', 'Ahri', 'Gnar']);
+    expect(team[1]).toBe(champions.find((c) => c.name === 'Ahri'));
+  });
+
+  it.each([
+    '/team',
+    '/team/',
+    '/team/%E0%A4%A',
+    '/team/Ahri/extra',
+    '/team/__proto__',
+    '/team/%',
+    '/team/,,,',
+    `/team/${'x'.repeat(5000)}`,
+  ])('%s opens the planner with no team, without an error', (path) => {
+    expect(() => getStateFromPath(path)).not.toThrow();
+    expect(teamParam(path)).toEqual([]);
+  });
+
+  it('writes the team as names, and no team as the bare tab', () => {
+    const team = champions.slice(0, 3);
+    const path = getPathFromState(teamState(team), linking.config);
+    expect(path).toBe(`/team/${team.map((c) => c.name).join(',')}`);
+    expect(teamParam(path)).toEqual(team);
+    expect(getPathFromState(teamState(), linking.config)).toBe('/team');
+  });
+});

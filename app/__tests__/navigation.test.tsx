@@ -27,6 +27,7 @@ describe('app navigation', () => {
     expect(screen.getByRole('tab', { name: 'Champions', selected: true })).toBeOnTheScreen();
     expect(screen.getByRole('tab', { name: 'Items', selected: false })).toBeOnTheScreen();
     expect(screen.getByRole('tab', { name: 'Tips', selected: false })).toBeOnTheScreen();
+    expect(screen.getByRole('tab', { name: 'Team', selected: false })).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Aatrox, cost 2' })).toBeOnTheScreen();
   });
 

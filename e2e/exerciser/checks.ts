@@ -1,6 +1,7 @@
 import type { Observation } from './observe';
 import { basicTitles, recordHeadings, routeOf, TAB_LABELS, tabPath } from './records';
 import { findRecipe } from '../../crafter/crafterState';
+import { TEAM_LIMIT } from '../../team/teamAddress';
 import { pickerRowName } from '../../testing/records';
 
 export interface Failure {
@@ -64,12 +65,39 @@ export function checkPage(page: Observation): Failure[] {
       fail('the grid shows every champion', `${page.gridCells} cells at ${page.pathname}`);
     }
     if (tab === 'Build' && !page.dialogShown) failures.push(...checkCrafter(page));
+    if (route.kind === 'tab' && route.team) failures.push(...checkTeam(page, route.team));
     if (page.dialogShown) {
       const names = [...page.dialogButtons].sort();
       if (names.join('|') !== [...basicTitles].map(pickerRowName).sort().join('|')) {
         fail('the picker lists the basic items', `picker shows [${page.dialogButtons.join(', ')}]`);
       }
     }
+  }
+  return failures;
+}
+
+function checkTeam(page: Observation, team: readonly string[]): Failure[] {
+  const failures: Failure[] = [];
+  const shown = page.teamMembers.join(', ');
+  if (shown !== team.join(', ')) {
+    failures.push({
+      check: 'the planner shows the team its address names',
+      detail: `${page.pathname} names [${team.join(', ')}], the planner shows [${shown}]`,
+    });
+  }
+  if (page.teamCount !== `${team.length} / ${TEAM_LIMIT}`) {
+    failures.push({
+      check: 'the planner counts its team',
+      detail: `${team.length} members, count reads "${page.teamCount}"`,
+    });
+  }
+  // A filter may hide some of them, never show another.
+  const strays = page.rosterInTeam.filter((name) => !team.includes(name));
+  if (strays.length > 0) {
+    failures.push({
+      check: 'the roster marks exactly the members',
+      detail: `marked in team but not members: [${strays.join(', ')}]`,
+    });
   }
   return failures;
 }

@@ -12,6 +12,7 @@ import {
   type DetailRoute,
   type TabRoute,
 } from './records';
+import { champions } from '../../catalogue/champions';
 import { scrollAt } from '../../tools/pointer';
 
 type ScrollEvent = { kind: 'scroll'; index: number; x: number; y: number; deltaY: number };
@@ -90,10 +91,28 @@ function recordPath(random: Random): string {
   return path.slice(0, cut) + spelled;
 }
 
+/** A planner address: names, some repeated, some in another case, some unknown, up to 12. */
+function teamPath(random: Random): string {
+  const names = Array.from({ length: random.between(0, 12) }, () => {
+    const name = random.pick(champions).name;
+    switch (random.weighted({ name: 8, lower: 1, garbage: 1 })) {
+      case 'name':
+        return name;
+      case 'lower':
+        return name.toLowerCase();
+      case 'garbage':
+        return random.pick(GARBAGE);
+    }
+  });
+  return `${tabPath('Team')}/${names.join(',')}`;
+}
+
 function linkPath(random: Random): string {
-  switch (random.weighted({ record: 70, bad: 25, tab: 3, page: 2 })) {
+  switch (random.weighted({ record: 60, team: 15, bad: 20, tab: 3, page: 2 })) {
     case 'record':
       return recordPath(random);
+    case 'team':
+      return teamPath(random);
     case 'bad':
       return garbagePath(random);
     case 'tab':

@@ -11,7 +11,7 @@ import { observe, settle, type Observation } from './observe';
 import { Random } from './random';
 import { craftedDescriptions } from './records';
 import { findChromium } from '../../tools/chromium';
-import { failOnConsoleNoise, foreignRequests } from '../helpers';
+import { failOnConsoleNoise, foreignRequests, waitForServiceWorker } from '../helpers';
 
 const EVENTS = Number(process.env.EXERCISE_EVENTS ?? 0);
 const SEED = Number(process.env.EXERCISE_SEED ?? 0);
@@ -39,17 +39,6 @@ async function settleAndObserve(page: Page): Promise<{ settled: boolean; page: O
       if (!destroyed || attempt >= 5) throw error;
     }
   }
-}
-
-/** Every later visit is answered by the service worker, as on a returning user's device. */
-async function waitForServiceWorker(page: Page) {
-  await page.evaluate(async () => {
-    await navigator.serviceWorker.ready;
-    if (navigator.serviceWorker.controller) return;
-    await new Promise((done) =>
-      navigator.serviceWorker.addEventListener('controllerchange', done, { once: true }),
-    );
-  });
 }
 
 function failureReport(index: number, failures: Failure[], log: readonly string[], at: string) {

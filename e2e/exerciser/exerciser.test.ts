@@ -34,6 +34,9 @@ test.describe('routeOf', () => {
     ['/item/B.F.%20Sword', { kind: 'detail', route: 'Item', heading: 'B.F. Sword' }],
     ["/item/Luden's%20Echo", { kind: 'detail', route: 'Item', heading: "Luden's Echo" }],
     ['/recipes', { kind: 'page', route: 'Recipes', heading: 'Recipes' }],
+    ['/team', { kind: 'tab', tab: 'Team', team: [] }],
+    ['/team/Gnar,gnar,Zed,Gnar', { kind: 'tab', tab: 'Team', team: ['Gnar', 'Zed'] }],
+    ['/team/%E0%A4%A', { kind: 'tab', tab: 'Team', team: [] }],
     ['/trait/yordle', { kind: 'bad' }],
     ['/item/Zed', { kind: 'bad' }],
     ['/recipes/Spatula', { kind: 'bad' }],
@@ -69,6 +72,9 @@ const itemsPage: Observation = {
   result: { label: made.name, hasPicture: true, caption: made.name },
   effects: [made.description],
   gridCells: 0,
+  teamMembers: [],
+  teamCount: null,
+  rosterInTeam: [],
   targets: [],
   scrollers: [],
 };
@@ -97,6 +103,21 @@ const pickerPage: Observation = {
 };
 
 const other = craftedItems.find((c) => c !== made)!;
+
+const teamPage: Observation = {
+  ...itemsPage,
+  href: 'http://127.0.0.1/team/Gnar,Zed',
+  pathname: '/team/Gnar,Zed',
+  tabs: itemsPage.tabs
+    .map((tab) => ({ ...tab, selected: false }))
+    .concat({
+      name: 'Team',
+      selected: true,
+    }),
+  teamMembers: ['Gnar', 'Zed'],
+  teamCount: '2 / 10',
+  rosterInTeam: ['Gnar', 'Zed'],
+};
 
 const FAULTS: { fault: string; page: Observation; check: string }[] = [
   { fault: 'empty root', page: { ...itemsPage, rootFilled: false }, check: 'root has content' },
@@ -171,6 +192,26 @@ const FAULTS: { fault: string; page: Observation; check: string }[] = [
     check: 'the selected tab matches the address',
   },
   {
+    fault: 'a member missing from the planner',
+    page: { ...teamPage, teamMembers: ['Gnar'] },
+    check: 'the planner shows the team its address names',
+  },
+  {
+    fault: 'the team in another order',
+    page: { ...teamPage, teamMembers: ['Zed', 'Gnar'] },
+    check: 'the planner shows the team its address names',
+  },
+  {
+    fault: 'a stale count',
+    page: { ...teamPage, teamCount: '1 / 10' },
+    check: 'the planner counts its team',
+  },
+  {
+    fault: 'a roster cell marked that is not a member',
+    page: { ...teamPage, rosterInTeam: ['Gnar', 'Zed', 'Ahri'] },
+    check: 'the roster marks exactly the members',
+  },
+  {
     fault: 'bad address without the grid',
     page: { ...itemsPage, pathname: '/nowhere' },
     check: 'the selected tab matches the address',
@@ -183,6 +224,7 @@ test.describe('checkPage', () => {
     expect(checkPage(recipesPage)).toEqual([]);
     expect(checkPage(pickerPage)).toEqual([]);
     expect(checkPage(championPage)).toEqual([]);
+    expect(checkPage(teamPage)).toEqual([]);
   });
 
   for (const { fault, page, check } of FAULTS) {

@@ -34,6 +34,12 @@ export interface Observation {
   /** Crafted items' effect texts currently displayed. */
   effects: string[];
   gridCells: number;
+  /** The planner's team, by the members' names, in the order drawn. */
+  teamMembers: string[];
+  /** The planner's count, "3 / 10", or null off the planner. */
+  teamCount: string | null;
+  /** Roster cells spoken as in the team. */
+  rosterInTeam: string[];
   targets: Target[];
   scrollers: Scroller[];
 }
@@ -124,7 +130,18 @@ function readPage(effectTexts: string[]): Observation {
     }
   }
 
-  const gridCells = all('[role="button"][aria-label*=", cost "]').filter(rendered).length;
+  const labelled = (pattern: RegExp) =>
+    all('[role="button"][aria-label]').filter(
+      (el) => rendered(el) && pattern.test(el.getAttribute('aria-label')!),
+    );
+  const gridCells = labelled(/, cost [1-5]$/).length;
+  const firstName = (el: Element) => el.getAttribute('aria-label')!.split(',')[0];
+  const teamMembers = labelled(/, remove from team$/).map(firstName);
+  const rosterInTeam = labelled(/, in team$/).map(firstName);
+  const countText = Array.from(document.querySelectorAll('[aria-live]')).find(
+    (el) => rendered(el) && /^\d+ \/ \d+$/.test(el.textContent ?? ''),
+  );
+  const teamCount = countText?.textContent ?? null;
 
   const candidates = all('[role="button"], [role="tab"], [role="link"], a[href], button');
   const seen = new Set<Element>();
@@ -169,6 +186,9 @@ function readPage(effectTexts: string[]): Observation {
     result,
     effects,
     gridCells,
+    teamMembers,
+    teamCount,
+    rosterInTeam,
     targets,
     scrollers,
   };

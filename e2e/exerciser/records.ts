@@ -13,6 +13,7 @@ import {
   type PageRouteName,
   type RecordRouteName,
   type TabRouteName,
+  type TeamParams,
 } from '../../app/routes';
 import { basicItems } from '../../catalogue/basicItems';
 import { craftedItems } from '../../catalogue/craftedItems';
@@ -69,7 +70,7 @@ export function tabPath(tab: TabRoute): string {
 }
 
 export type Route =
-  | { kind: 'tab'; tab: TabRoute }
+  | { kind: 'tab'; tab: TabRoute; team?: readonly string[] }
   | { kind: 'detail'; route: DetailRoute; heading: string }
   | { kind: 'page'; route: PageRoute; heading: string }
   | { kind: 'bad' };
@@ -82,8 +83,11 @@ export function routeOf(pathname: string): Route {
   const top = state?.routes[state.routes.length - 1];
   if (!top) return { kind: 'bad' };
   if (top.name === 'Home') {
-    const tab = top.state?.routes[top.state.routes.length - 1]?.name as TabRoute | undefined;
-    return { kind: 'tab', tab: tab ?? 'Home' };
+    const tabRoute = top.state?.routes[top.state.routes.length - 1];
+    const tab = (tabRoute?.name as TabRoute | undefined) ?? 'Home';
+    if (tab !== 'Team') return { kind: 'tab', tab };
+    const { team = [] } = (tabRoute?.params ?? {}) as TeamParams;
+    return { kind: 'tab', tab, team: team.map((champion) => champion.name) };
   }
   if (top.name in pageRoutes) {
     const route = top.name as PageRoute;

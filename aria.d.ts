@@ -1,0 +1,10 @@
+// react-native-web passes these on to the page; Android states the same through
+// accessibilityState and accessibilityRole, so React Native's own types leave them out.
+import 'react-native';
+
+declare module 'react-native' {
+  interface AccessibilityProps {
+    'aria-pressed'?: boolean | undefined;
+    'aria-level'?: number | undefined;
+  }
+}

@@ -1,0 +1,162 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { failOnConsoleNoise, press, readmePicture, waitForServiceWorker } from './helpers';
+import { champions } from '../catalogue/champions';
+import { championsWithTrait } from '../catalogue/traits';
+import type { ChampionName } from '../catalogue/types';
+
+const champion = (name: ChampionName) => champions.find((c) => c.name === name)!;
+const cost = (name: ChampionName) => champion(name).cost;
+/** A roster cell, in the team or not. */
+const cell = (page: Page, name: ChampionName) =>
+  page.getByRole('button', { name: new RegExp(`^${name}, cost \\d, .*in team$`) });
+const member = (page: Page, name: ChampionName) =>
+  page.getByRole('button', { name: `${name}, cost ${cost(name)}, remove from team`, exact: true });
+const members = (page: Page) => page.getByRole('button', { name: /, remove from team$/ });
+const count = (page: Page, n: number) => page.getByText(`${n} / 10`, { exact: true });
+const rosterCells = (page: Page) => page.getByRole('button', { name: /in team$/ });
+
+async function memberNames(page: Page) {
+  return members(page).evaluateAll((els) =>
+    els.map((el) => el.getAttribute('aria-label')!.split(',')[0]),
+  );
+}
+
+async function openPlanner(page: Page, path = '/team') {
+  await page.goto(path);
+  await expect(page.getByRole('heading', { name: 'Team', level: 1 })).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Team', selected: true })).toBeVisible();
+}
+
+test.describe('team planner', () => {
+  test('a team built by taps follows in the address, which a reload reads back', async ({
+    page,
+  }) => {
+    const noise = failOnConsoleNoise(page);
+    await page.goto('/');
+    await press(page.getByRole('tab', { name: 'Team' }));
+    await expect(page).toHaveURL(/\/team$/);
+    const entries = await page.evaluate(() => history.length);
+
+    for (const name of ['Kennen', 'Ahri', 'Gnar'] as const) {
+      await press(cell(page, name));
+      await expect(member(page, name)).toBeVisible();
+    }
+    await expect(cell(page, 'Ahri')).toHaveAttribute('aria-pressed', 'true');
+    await expect(cell(page, 'Zed')).toHaveAttribute('aria-pressed', 'false');
+    await expect(count(page, 3)).toBeVisible();
+    await expect(page).toHaveURL(/\/team\/Kennen,Ahri,Gnar$/);
+    await expect(
+      page.getByRole('button', { name: 'Wild, 2 champions, 1 of 2 breakpoints reached' }),
+    ).toBeVisible();
+    await page.getByRole('heading', { name: 'Team', level: 1 }).scrollIntoViewIfNeeded();
+    await readmePicture(page, 'team');
+
+    await press(member(page, 'Ahri'));
+    await expect(page).toHaveURL(/\/team\/Kennen,Gnar$/);
+    // Each edit replaced the entry: no new ones, and Back leaves the planner at once.
+    expect(await page.evaluate(() => history.length)).toBe(entries);
+
+    await page.reload();
+    await expect(count(page, 2)).toBeVisible();
+    expect(await memberNames(page)).toEqual(['Kennen', 'Gnar']);
+
+    await press(page.getByRole('button', { name: 'Clear', exact: true }));
+    await expect(page).toHaveURL(/\/team$/);
+    await expect(page.getByRole('button', { name: 'Clear', exact: true })).toBeDisabled();
+    await page.goBack();
+    await expect(page.getByRole('tab', { name: 'Champions', selected: true })).toBeVisible();
+    expect(noise).toEqual([]);
+  });
+
+  test('a shared link opens its team; a mangled one opens an empty planner', async ({ page }) => {
+    const noise = failOnConsoleNoise(page);
+    await openPlanner(page, '/team/Gnar,zed,Gnar,Nobody,,Kennen');
+    expect(await memberNames(page)).toEqual(['Gnar', 'Kennen']);
+    await expect(page).toHaveTitle('Almanor');
+
+    // A static host may refuse a broken escape itself; once installed, the app answers it.
+    await waitForServiceWorker(page);
+    for (const path of ['/team/%E0%A4%A', '/team/Gnar/more']) {
+      await openPlanner(page, path);
+      await expect(count(page, 0)).toBeVisible();
+    }
+    expect(noise).toEqual([]);
+  });
+
+  test('the eleventh champion is refused with a message, and nothing is lost', async ({ page }) => {
+    const ten = champions.slice(0, 10).map((c) => c.name);
+    const path = `/team/${ten.join(',')}`;
+    await openPlanner(page, path);
+    await expect(count(page, 10)).toBeVisible();
+    await press(cell(page, champions[10].name));
+    await expect(page.getByText('A team holds at most 10 champions.')).toBeVisible();
+    expect(await memberNames(page)).toEqual(ten);
+    await expect(page).toHaveURL(new RegExp(`${path}$`));
+  });
+
+  test('filters by cost and by trait, says when nothing matches, and clear', async ({ page }) => {
+    await openPlanner(page, '/team/Gnar');
+    await expect(rosterCells(page)).toHaveCount(champions.length);
+
+    await press(page.getByRole('button', { name: 'Cost 5', exact: true }));
+    await expect(rosterCells(page)).toHaveCount(champions.filter((c) => c.cost === 5).length);
+
+    // A synergy row narrows to its trait, on top of the cost.
+    await press(page.getByRole('button', { name: /^Yordle, 1 champion,/ }));
+    await expect(page.getByText('No champion matches these filters.')).toBeVisible();
+    await press(page.getByRole('button', { name: 'Clear filters' }));
+    await expect(rosterCells(page)).toHaveCount(champions.length);
+
+    // The picker sets any trait, whoever is in the team.
+    await press(page.getByRole('button', { name: 'Trait', exact: true }));
+    await press(page.getByRole('button', { name: 'Glacial', exact: true }));
+    await expect(rosterCells(page)).toHaveCount(championsWithTrait('Glacial').length);
+
+    await page.getByPlaceholder('Search by name').fill('ash');
+    await expect(rosterCells(page)).toHaveCount(1);
+    await expect(cell(page, 'Ashe')).toBeVisible();
+  });
+
+  test('a trait row opens its page, and Back returns to the planner with the team', async ({
+    page,
+  }) => {
+    await openPlanner(page, '/team/Gnar,Kennen');
+    await press(page.getByRole('button', { name: 'Yordle page', exact: true }));
+    await expect(page).toHaveURL(/\/trait\/Yordle$/);
+    await expect(page.getByRole('heading', { name: 'Yordle', exact: true })).toBeVisible();
+    await page.goBack();
+    await expect(page).toHaveURL(/\/team\/Gnar,Kennen$/);
+    await expect(page.getByRole('heading', { name: 'Team', level: 1 })).toBeVisible();
+    expect(await memberNames(page)).toEqual(['Gnar', 'Kennen']);
+  });
+
+  test('Share copies the address where the browser has no share sheet', async ({
+    page,
+    context,
+  }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await page.addInitScript(() => {
+      Object.defineProperty(navigator, 'share', { value: undefined });
+    });
+    await openPlanner(page, '/team/Ahri,Zed');
+    await press(page.getByRole('button', { name: 'Share', exact: true }));
+    await expect(page.getByText('Address copied: it opens this team.')).toBeVisible();
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(page.url());
+  });
+
+  test('Share hands the team to the share sheet where the browser has one', async ({ page }) => {
+    await page.addInitScript(() => {
+      const shared: ShareData[] = [];
+      Object.defineProperty(window, '__shared', { value: shared });
+      Object.defineProperty(navigator, 'share', {
+        value: async (data: ShareData) => void shared.push(data),
+      });
+    });
+    await openPlanner(page, '/team/Fiora,Garen,Darius');
+    await press(page.getByRole('button', { name: 'Share', exact: true }));
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { __shared: ShareData[] }).__shared))
+      .toEqual([{ text: 'Fiora\nGaren\nDarius\nKnight 2 (2)', url: page.url() }]);
+  });
+});

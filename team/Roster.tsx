@@ -1,0 +1,229 @@
+import { memo, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Button, Chip, Searchbar } from 'react-native-paper';
+
+import { filterRoster, isFiltered, noFilter, toggleCost, type RosterFilter } from './rosterFilter';
+import { rosterCellLabel } from './rosterLabels';
+import { champions } from '../catalogue/champions';
+import { traitEmblem } from '../catalogue/traitEmblem';
+import { traits } from '../catalogue/traits';
+import type { Champion, Cost, TraitName } from '../catalogue/types';
+import { Picture } from '../views/Picture';
+import { RingedPortrait } from '../views/RingedPortrait';
+
+type Props = {
+  team: readonly Champion[];
+  filter: RosterFilter;
+  onFilterChange: (filter: RosterFilter) => void;
+  onToggle: (champion: Champion) => void;
+};
+
+const COSTS: readonly Cost[] = [1, 2, 3, 4, 5];
+const PORTRAIT_SIZE = 56;
+const RING_WIDTH = 5;
+const CELL_WIDTH = 76;
+
+/** Every champion as a compact cell, narrowed by the filters; a tap adds or takes out. */
+export function Roster({ team, filter, onFilterChange, onToggle }: Props) {
+  const shown = filterRoster(champions, filter);
+  return (
+    <View>
+      <Filters filter={filter} onFilterChange={onFilterChange} />
+      {shown.length === 0 ? (
+        <Text style={styles.none}>No champion matches these filters.</Text>
+      ) : (
+        <View style={styles.cells}>
+          {shown.map((champion) => (
+            <RosterCell
+              key={champion.name}
+              champion={champion}
+              selected={team.includes(champion)}
+              onToggle={onToggle}
+            />
+          ))}
+        </View>
+      )}
+    </View>
+  );
+}
+
+// Memoized: a tap on a cell changes the team, not the filters.
+const Filters = memo(function Filters({
+  filter,
+  onFilterChange,
+}: {
+  filter: RosterFilter;
+  onFilterChange: (filter: RosterFilter) => void;
+}) {
+  return (
+    <>
+      <View style={styles.filters}>
+        {COSTS.map((cost) => (
+          <Chip
+            key={cost}
+            style={styles.chip}
+            selected={filter.costs.includes(cost)}
+            icon={filter.costs.includes(cost) ? 'check' : undefined}
+            showSelectedOverlay
+            onPress={() => onFilterChange({ ...filter, costs: toggleCost(filter.costs, cost) })}
+          >
+            {`Cost ${cost}`}
+          </Chip>
+        ))}
+        <TraitPicker
+          trait={filter.trait}
+          onChange={(trait) => onFilterChange({ ...filter, trait })}
+        />
+      </View>
+      <Searchbar
+        style={styles.search}
+        placeholder="Search by name"
+        value={filter.search}
+        onChangeText={(search) => onFilterChange({ ...filter, search })}
+        // Named glyphs go through the app's icon settings, hidden from screen readers.
+        icon="magnify"
+        clearIcon="close"
+        searchAccessibilityLabel="Search"
+        clearAccessibilityLabel="Clear search"
+      />
+      {isFiltered(filter) && (
+        <Button style={styles.clearFilters} mode="text" onPress={() => onFilterChange(noFilter)}>
+          Clear filters
+        </Button>
+      )}
+    </>
+  );
+});
+
+/** A chip that opens the list of every trait, in place: one tap there sets the filter. */
+function TraitPicker({
+  trait,
+  onChange,
+}: {
+  trait: TraitName | null;
+  onChange: (trait: TraitName | null) => void;
+}) {
+  const [open, setOpen] = useState(false);
+  const choose = (name: TraitName) => {
+    setOpen(false);
+    onChange(name);
+  };
+  return (
+    <>
+      {trait ? (
+        <Chip
+          style={styles.chip}
+          selected
+          icon="check"
+          onPress={() => setOpen(!open)}
+          closeIcon="close"
+          closeIconAccessibilityLabel="Any trait"
+          onClose={() => onChange(null)}
+        >
+          {`Trait: ${trait}`}
+        </Chip>
+      ) : (
+        <Chip style={styles.chip} icon="menu-down" onPress={() => setOpen(!open)}>
+          Trait
+        </Chip>
+      )}
+      {open && (
+        <View style={styles.traits}>
+          {traits.map((each) => (
+            <Chip
+              key={each.name}
+              style={styles.chip}
+              compact
+              selected={each.name === trait}
+              avatar={<Picture source={traitEmblem(each)} style={styles.emblem} />}
+              onPress={() => choose(each.name)}
+            >
+              {each.name}
+            </Chip>
+          ))}
+        </View>
+      )}
+    </>
+  );
+}
+
+// Memoized: a tap repaints the one cell whose state changed, not the fifty.
+const RosterCell = memo(function RosterCell({
+  champion,
+  selected,
+  onToggle,
+}: {
+  champion: Champion;
+  selected: boolean;
+  onToggle: (champion: Champion) => void;
+}) {
+  return (
+    <Pressable
+      style={[styles.cell, selected && styles.selectedCell]}
+      accessibilityRole="button"
+      accessibilityLabel={rosterCellLabel(champion, selected)}
+      accessibilityState={{ selected }}
+      aria-pressed={selected}
+      onPress={() => onToggle(champion)}
+    >
+      <RingedPortrait champion={champion} size={PORTRAIT_SIZE} ringWidth={RING_WIDTH} />
+      <Text style={[styles.name, selected && styles.selectedName]}>{champion.name}</Text>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  filters: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+  },
+  chip: {
+    marginRight: 6,
+    marginBottom: 6,
+  },
+  traits: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    width: '100%',
+    paddingVertical: 4,
+  },
+  emblem: {
+    width: 24,
+    height: 24,
+  },
+  search: {
+    marginVertical: 6,
+  },
+  clearFilters: {
+    alignSelf: 'flex-start',
+  },
+  none: {
+    fontSize: 15,
+    paddingVertical: 16,
+  },
+  cells: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+  },
+  cell: {
+    width: CELL_WIDTH,
+    alignItems: 'center',
+    paddingVertical: 6,
+    borderRadius: 8,
+    borderWidth: 2,
+    borderColor: 'transparent',
+  },
+  selectedCell: {
+    backgroundColor: '#dfe9f7',
+    borderColor: '#1a56b0',
+  },
+  name: {
+    fontSize: 12,
+    textAlign: 'center',
+    marginTop: 2,
+  },
+  selectedName: {
+    fontWeight: 'bold',
+  },
+});

@@ -1,0 +1,165 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { IconButton } from 'react-native-paper';
+
+import { synergyLabel, type Reach, type Synergy } from './synergies';
+import { traitEmblem } from '../catalogue/traitEmblem';
+import type { Trait, TraitName } from '../catalogue/types';
+import { Picture } from '../views/Picture';
+
+type Props = {
+  synergies: readonly Synergy[];
+  /** The trait the roster is narrowed to, if any. */
+  filtered: TraitName | null;
+  onFilter: (trait: Trait) => void;
+  onOpen: (trait: Trait) => void;
+};
+
+const EMBLEM_SIZE = 28;
+
+/** One row per trait the team carries; the row filters the roster, its arrow opens the page. */
+export function SynergyList({ synergies, filtered, onFilter, onOpen }: Props) {
+  if (synergies.length === 0) {
+    return <Text style={styles.empty}>The team’s classes and origins show here.</Text>;
+  }
+  // Spread, so a row whose figures stayed the same keeps its last render.
+  return synergies.map((synergy) => (
+    <SynergyRow
+      key={synergy.trait.name}
+      {...synergy}
+      filtering={filtered === synergy.trait.name}
+      onFilter={onFilter}
+      onOpen={onOpen}
+    />
+  ));
+}
+
+const SynergyRow = memo(function SynergyRow({
+  filtering,
+  onFilter,
+  onOpen,
+  ...synergy
+}: Synergy & {
+  filtering: boolean;
+  onFilter: (trait: Trait) => void;
+  onOpen: (trait: Trait) => void;
+}) {
+  const { trait, count, reached, reach } = synergy;
+  return (
+    <View style={[styles.row, rowStyles[reach], filtering && styles.filtering]}>
+      <Pressable
+        style={styles.filter}
+        accessibilityRole="button"
+        accessibilityLabel={synergyLabel(synergy)}
+        accessibilityState={{ selected: filtering }}
+        aria-pressed={filtering}
+        onPress={() => onFilter(trait)}
+      >
+        <Picture source={traitEmblem(trait)} style={styles.emblem} />
+        <Text style={[styles.name, reach === 'none' && styles.faint]}>{trait.name}</Text>
+        <Text style={[styles.count, reach === 'none' && styles.faint]}>{count}</Text>
+        {/* Spoken in the row's name as "1 of 2 breakpoints reached". */}
+        <Text style={styles.marks} aria-hidden>
+          {'· '}
+          {trait.breakpoints.map((breakpoint, i) => (
+            <Text key={breakpoint.count} style={i < reached ? styles.reached : styles.unreached}>
+              {`(${breakpoint.count})`}
+              {i < trait.breakpoints.length - 1 ? ' ' : ''}
+            </Text>
+          ))}
+        </Text>
+      </Pressable>
+      <OpenButton trait={trait} onOpen={onOpen} />
+    </View>
+  );
+});
+
+// Apart from its row, so a change of count does not repaint it.
+const OpenButton = memo(function OpenButton({
+  trait,
+  onOpen,
+}: {
+  trait: Trait;
+  onOpen: (trait: Trait) => void;
+}) {
+  return (
+    <IconButton
+      icon="chevron-right"
+      size={24}
+      style={styles.open}
+      accessibilityLabel={`${trait.name} page`}
+      onPress={() => onOpen(trait)}
+    />
+  );
+});
+
+// Row colours by reach: plain while no breakpoint is reached, bronze for some, gold for all.
+const reachColors: Record<Reach, { background: string; edge: string }> = {
+  none: { background: 'white', edge: '#c4c7cc' },
+  some: { background: '#f8e6d2', edge: '#a0522d' },
+  all: { background: '#fbe7a1', edge: '#9a7400' },
+};
+
+const rowStyles = StyleSheet.create({
+  none: { backgroundColor: reachColors.none.background, borderLeftColor: reachColors.none.edge },
+  some: { backgroundColor: reachColors.some.background, borderLeftColor: reachColors.some.edge },
+  all: { backgroundColor: reachColors.all.background, borderLeftColor: reachColors.all.edge },
+});
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderLeftWidth: 6,
+    borderRadius: 4,
+    marginBottom: 6,
+  },
+  filtering: {
+    borderWidth: 2,
+    borderColor: 'black',
+  },
+  filter: {
+    flex: 1,
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    alignContent: 'center',
+    minHeight: 48,
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+  },
+  emblem: {
+    width: EMBLEM_SIZE,
+    height: EMBLEM_SIZE,
+    marginRight: 8,
+  },
+  name: {
+    fontSize: 15,
+    fontWeight: 'bold',
+    marginRight: 6,
+  },
+  count: {
+    fontSize: 15,
+    marginRight: 6,
+  },
+  faint: {
+    color: '#5f6368',
+  },
+  marks: {
+    fontSize: 15,
+    color: '#5f6368',
+  },
+  reached: {
+    color: 'black',
+    fontWeight: 'bold',
+  },
+  unreached: {
+    color: '#5f6368',
+  },
+  open: {
+    margin: 0,
+  },
+  empty: {
+    fontSize: 15,
+  },
+});

@@ -1,0 +1,29 @@
+// The team as the address carries it: champion names joined by commas, `/team/Ahri,Gnar`.
+// Pure, with no React Native: the route table and the Node tools read it too.
+import { champions } from '../catalogue/champions';
+import type { Champion } from '../catalogue/types';
+
+/** The largest board: level 9 plus one more from Force of Nature. */
+export const TEAM_LIMIT = 10;
+
+const SEPARATOR = ',';
+
+const byName = new Map<string, Champion>(champions.map((champion) => [champion.name, champion]));
+
+/**
+ * The team an address names. Unknown names (compared exactly), repeats, empty parts and
+ * anything past the tenth member are dropped; the result is always a team, never an error.
+ */
+export function parseTeam(text: string): readonly Champion[] {
+  const team: Champion[] = [];
+  for (const part of text.split(SEPARATOR)) {
+    if (team.length === TEAM_LIMIT) break;
+    const champion = byName.get(part);
+    if (champion && !team.includes(champion)) team.push(champion);
+  }
+  return team;
+}
+
+export function stringifyTeam(team: readonly Champion[]): string {
+  return team.map((champion) => champion.name).join(SEPARATOR);
+}
