@@ -91,7 +91,7 @@ const SCREENS: readonly Screen[] = [
   {
     name: 'team planner, a team filtered by a trait',
     path: '/team/Gnar,Kennen,Ahri',
-    open: (page) => press(page.getByRole('button', { name: /^Yordle, 2 champions,/ })),
+    open: (page) => press(page.getByRole('button', { name: /^Yordle 2 · / })),
     ready: (page) => page.getByRole('button', { name: 'Clear filters' }),
   },
   {

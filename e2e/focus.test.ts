@@ -134,9 +134,13 @@ test('each tab is spoken once', async ({ page }) => {
   await page.goto('/');
   await expectGrid(page);
   expect(await page.getByRole('tablist').ariaSnapshot()).toBe(
-    ['- tablist:', '  - tab "Champions" [selected]', '  - tab "Items"', '  - tab "Tips"'].join(
-      '\n',
-    ),
+    [
+      '- tablist:',
+      '  - tab "Champions" [selected]',
+      '  - tab "Items"',
+      '  - tab "Tips"',
+      '  - tab "Team"',
+    ].join('\n'),
   );
   await openTab(page, 'Tips');
   expect(await page.getByRole('tab', { name: 'Tips' }).ariaSnapshot()).toBe(

@@ -57,7 +57,7 @@ test('after one visit every tab and a detail page work without a network', async
   await expect(page.getByRole('heading', { name: 'Anivia, cost 5' })).toBeVisible();
   await expectPicturesLoaded(page);
   await page.goto('/team/Gnar,Kennen');
-  await expect(page.getByRole('button', { name: /^Yordle, 2 champions,/ })).toBeVisible();
+  await expect(page.getByRole('button', { name: /^Yordle 2 · / })).toBeVisible();
   await expectPicturesLoaded(page);
   await page.goto('/trait/Glacial');
   await expect(page.getByRole('heading', { name: 'Glacial' })).toBeVisible();

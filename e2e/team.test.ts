@@ -47,7 +47,9 @@ test.describe('team planner', () => {
     await expect(count(page, 3)).toBeVisible();
     await expect(page).toHaveURL(/\/team\/Kennen,Ahri,Gnar$/);
     await expect(
-      page.getByRole('button', { name: 'Wild, 2 champions, 1 of 2 breakpoints reached' }),
+      page.getByRole('button', {
+        name: 'Wild 2 · (2) (4), 2 champions, 1 of 2 breakpoints reached',
+      }),
     ).toBeVisible();
     await page.getByRole('heading', { name: 'Team', level: 1 }).scrollIntoViewIfNeeded();
     await readmePicture(page, 'team');
@@ -103,7 +105,7 @@ test.describe('team planner', () => {
     await expect(rosterCells(page)).toHaveCount(champions.filter((c) => c.cost === 5).length);
 
     // A synergy row narrows to its trait, on top of the cost.
-    await press(page.getByRole('button', { name: /^Yordle, 1 champion,/ }));
+    await press(page.getByRole('button', { name: /^Yordle 1 · / }));
     await expect(page.getByText('No champion matches these filters.')).toBeVisible();
     await press(page.getByRole('button', { name: 'Clear filters' }));
     await expect(rosterCells(page)).toHaveCount(champions.length);

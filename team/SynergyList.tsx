@@ -1,8 +1,8 @@
-import { memo } from 'react';
+import { Fragment, memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
-import { synergyLabel, type Reach, type Synergy } from './synergies';
+import { breakpointMarks, synergyLabel, type Reach, type Synergy } from './synergies';
 import { traitEmblem } from '../catalogue/traitEmblem';
 import type { Trait, TraitName } from '../catalogue/types';
 import { Picture } from '../views/Picture';
@@ -56,17 +56,19 @@ const SynergyRow = memo(function SynergyRow({
         onPress={() => onFilter(trait)}
       >
         <Picture source={traitEmblem(trait)} style={styles.emblem} />
-        <Text style={[styles.name, reach === 'none' && styles.faint]}>{trait.name}</Text>
-        <Text style={[styles.count, reach === 'none' && styles.faint]}>{count}</Text>
-        {/* Spoken in the row's name as "1 of 2 breakpoints reached". */}
-        <Text style={styles.marks} aria-hidden>
-          {'· '}
-          {trait.breakpoints.map((breakpoint, i) => (
-            <Text key={breakpoint.count} style={i < reached ? styles.reached : styles.unreached}>
-              {`(${breakpoint.count})`}
-              {i < trait.breakpoints.length - 1 ? ' ' : ''}
-            </Text>
-          ))}
+        {/* One run of text, so that what it shows reads as the start of the row's name. */}
+        <Text style={[styles.name, reach === 'none' && styles.faint]}>
+          {trait.name} <Text style={styles.count}>{count}</Text>{' '}
+          <Text style={styles.marks}>
+            {'· '}
+            {breakpointMarks(trait).map((mark, i) => (
+              // The space between marks outside them: a space that ends a run is read as nothing.
+              <Fragment key={mark}>
+                {i > 0 && ' '}
+                <Text style={i < reached ? styles.reached : styles.unreached}>{mark}</Text>
+              </Fragment>
+            ))}
+          </Text>
         </Text>
       </Pressable>
       <OpenButton trait={trait} onOpen={onOpen} />
@@ -139,14 +141,13 @@ const styles = StyleSheet.create({
     marginRight: 6,
   },
   count: {
-    fontSize: 15,
-    marginRight: 6,
+    fontWeight: 'normal',
   },
   faint: {
     color: '#5f6368',
   },
   marks: {
-    fontSize: 15,
+    fontWeight: 'normal',
     color: '#5f6368',
   },
   reached: {

@@ -55,12 +55,21 @@ export function synergiesOf(team: readonly Champion[]): Synergy[] {
     );
 }
 
-/** The spoken name of a synergy row: "Yordle, 3 champions, 1 of 2 breakpoints reached". */
+/** A trait's breakpoints as a synergy row shows them after its count: "(3) (6)". */
+export const breakpointMarks = (trait: Trait): string[] =>
+  trait.breakpoints.map((breakpoint) => `(${breakpoint.count})`);
+
+/**
+ * The spoken name of a synergy row: what it shows, then what that means, so that a voice
+ * command saying the visible words finds it: "Yordle 3 · (3) (6), 3 champions, 1 of 2
+ * breakpoints reached".
+ */
 export function synergyLabel({ trait, count, reached }: Synergy): string {
+  const shown = `${trait.name} ${count} · ${breakpointMarks(trait).join(' ')}`;
   const champions = count === 1 ? '1 champion' : `${count} champions`;
   const total = trait.breakpoints.length;
   const breakpoints = total === 1 ? 'breakpoint' : 'breakpoints';
-  return `${trait.name}, ${champions}, ${reached} of ${total} ${breakpoints} reached`;
+  return `${shown}, ${champions}, ${reached} of ${total} ${breakpoints} reached`;
 }
 
 /** The team as text to share: its members, then its active synergies, one line each. */

@@ -47,10 +47,14 @@ describe('team planner', () => {
     ]);
     // Gnar and Kennen carry Yordle as their second origin.
     expect(
-      screen.getByRole('button', { name: 'Yordle, 2 champions, 0 of 2 breakpoints reached' }),
+      screen.getByRole('button', {
+        name: 'Yordle 2 · (3) (6), 2 champions, 0 of 2 breakpoints reached',
+      }),
     ).toBeOnTheScreen();
     expect(
-      screen.getByRole('button', { name: 'Wild, 2 champions, 1 of 2 breakpoints reached' }),
+      screen.getByRole('button', {
+        name: 'Wild 2 · (2) (4), 2 champions, 1 of 2 breakpoints reached',
+      }),
     ).toBeOnTheScreen();
 
     await tap('Ahri', true);
@@ -77,7 +81,7 @@ describe('team planner', () => {
   it('filters the roster by a synergy row, by cost and by name, and says when none match', async () => {
     await openPlanner();
     await tap('Gnar');
-    await fireEvent.press(screen.getByRole('button', { name: /^Yordle, 1 champion,/ }));
+    await fireEvent.press(screen.getByRole('button', { name: /^Yordle 1 · / }));
     const shown = () =>
       screen.getAllByRole('button', { name: /in team$/ }).map((b) => b.props.accessibilityLabel);
     expect(shown()).toHaveLength(championsWithTrait('Yordle').length);

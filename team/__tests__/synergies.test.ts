@@ -73,8 +73,11 @@ describe('synergies of a team', () => {
   });
 
   it.each<[Champion[], string]>([
-    [named('Gnar', 'Kennen', 'Lulu'), 'Yordle, 3 champions, 1 of 2 breakpoints reached'],
-    [named('Yasuo'), 'Exile, 1 champion, 1 of 1 breakpoint reached'],
+    [
+      named('Gnar', 'Kennen', 'Lulu'),
+      'Yordle 3 · (3) (6), 3 champions, 1 of 2 breakpoints reached',
+    ],
+    [named('Yasuo'), 'Exile 1 · (1), 1 champion, 1 of 1 breakpoint reached'],
   ])('speaks a row by name, count and breakpoints reached', (team, label) => {
     expect(synergyLabel(synergiesOf(team)[0])).toBe(label);
   });
