@@ -12,11 +12,11 @@ import { TeamMembers } from './TeamMembers';
 import { toggleMember } from './teamState';
 import type { HomeTabScreenProps } from '../app/navigation';
 import type { Champion, Trait } from '../catalogue/types';
+import { pageBackground, readingWidth } from '../views/theme';
 
 type Props = HomeTabScreenProps<'Team'>;
 
 const NO_TEAM: readonly Champion[] = [];
-const MEASURE = 680;
 
 const NOTICES = {
   full: `A team holds at most ${TEAM_LIMIT} champions.`,
@@ -153,12 +153,12 @@ const Actions = memo(function Actions({
 const styles = StyleSheet.create({
   screen: {
     flex: 1,
-    backgroundColor: '#f0f1f2',
+    backgroundColor: pageBackground,
   },
   // A readable column on wide windows; the background still fills the window.
   content: {
     width: '100%',
-    maxWidth: MEASURE,
+    maxWidth: readingWidth,
     alignSelf: 'center',
     padding: 16,
     paddingBottom: 32,

@@ -215,7 +215,13 @@ function waitForStill({ frames, limitMs }: { frames: number; limitMs: number }):
     const running = document
       .getAnimations()
       .filter((a) => a instanceof CSSAnimation && a.playState === 'running').length;
-    parts.push(`root${document.getElementById('root')?.childElementCount ?? 0}`, `a${running}`);
+    // A spinner means code or data is still on its way (the planner's bundle, say).
+    const busy = document.querySelectorAll('[role="progressbar"]').length;
+    parts.push(
+      `root${document.getElementById('root')?.childElementCount ?? 0}`,
+      `busy${busy}`,
+      `a${running}`,
+    );
     return parts.join('|');
   };
   return new Promise((resolve) => {
@@ -226,7 +232,7 @@ function waitForStill({ frames, limitMs }: { frames: number; limitMs: number }):
       const now = signature();
       still = now === last ? still + 1 : 0;
       last = now;
-      if (still >= frames && now.endsWith('|a0') && !now.includes('|root0|')) {
+      if (still >= frames && now.endsWith('|busy0|a0') && !now.includes('|root0|')) {
         return resolve(true);
       }
       if (performance.now() - start > limitMs) return resolve(false);
