@@ -100,9 +100,22 @@ function readPage(effectTexts: string[]): Observation {
   const dialogs = all('[role="dialog"]').filter((d) => displayed(d) && onTopAt(d) !== null);
   const dialogButtons = dialogs.flatMap((d) => all('[role="button"]', d).map(nameOf));
 
-  const headings = all('[role="heading"], h1, h2, h3')
-    .filter((h) => onTopAt(h) !== null)
-    .map(nameOf);
+  // The page a heading belongs to is the one shown when the heading is on top, or, once the
+  // page has been scrolled past it, when the scrolling part it sits in is.
+  const scrollerOf = (el: Element): Element | null => {
+    for (let p = el.parentElement; p; p = p.parentElement) {
+      if (/auto|scroll/.test(getComputedStyle(p).overflowY) && p.scrollHeight > p.clientHeight) {
+        return p;
+      }
+    }
+    return null;
+  };
+  const onShownPage = (el: Element): boolean => {
+    if (onTopAt(el) !== null) return true;
+    const scroller = rendered(el) ? scrollerOf(el) : null;
+    return scroller !== null && onTopAt(scroller) !== null;
+  };
+  const headings = all('[role="heading"], h1, h2, h3').filter(onShownPage).map(nameOf);
 
   const slots = [1, 2].map((n) => {
     const label = document.querySelector(`[aria-label^="Slot ${n}, "]`)?.getAttribute('aria-label');
