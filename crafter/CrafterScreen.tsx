@@ -1,5 +1,14 @@
-import { useEffect, useReducer } from 'react';
-import { Dimensions, Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { useEffect, useReducer, useState } from 'react';
+import {
+  Dimensions,
+  Modal,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  useWindowDimensions,
+  View,
+  type LayoutChangeEvent,
+} from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { choiceFor, initialCrafterState, mergeCrafterState, type PickerSlot } from './crafterState';
@@ -22,6 +31,7 @@ type Props = HomeTabScreenProps<'Build'>;
 export function CrafterScreen({ navigation }: Props) {
   const [state, setState] = useReducer(mergeCrafterState, initialCrafterState);
   const { box1, box2, box3, modalVisible } = state;
+  const { fontScale } = useWindowDimensions();
 
   // In the browser, Back can leave the tab with the picker still open; it must not follow
   // onto the next screen.
@@ -66,16 +76,12 @@ export function CrafterScreen({ navigation }: Props) {
           </View>
           {/* The square takes no taps; its name, in the band above the effect, opens the page. */}
           {box3 && (
-            <TouchableOpacity
-              style={styles.caption}
-              accessibilityRole="button"
-              accessibilityLabel={box3.name}
+            <Caption
+              // Measured afresh for each name and each text size.
+              key={`${box3.name} ${fontScale}`}
+              name={box3.name}
               onPress={() => navigation.navigate('Item', { info: box3 })}
-            >
-              <Text style={styles.captionText} numberOfLines={2}>
-                {box3.name}
-              </Text>
-            </TouchableOpacity>
+            />
           )}
         </View>
       </View>
@@ -129,6 +135,36 @@ function Slot({
         <Mark> + </Mark>
         <Picture source={pictureFor(basicItemImages, title)} style={styles.picture} />
       </View>
+    </TouchableOpacity>
+  );
+}
+
+/**
+ * The crafted item's name, in the band between the squares and the effect panel. Two lines fit
+ * the band at the default text size; where the system's text is larger and two lines would run
+ * into the panel, the name keeps to one line, shrunk to fit where the platform can and cut
+ * short where it cannot. The spoken name always says all of it.
+ */
+function Caption({ name, onPress }: { name: string; onPress: () => void }) {
+  const [oneLine, setOneLine] = useState(false);
+  const onLayout = (event: LayoutChangeEvent) => {
+    if (event.nativeEvent.layout.height > CAPTION_HEIGHT) setOneLine(true);
+  };
+  return (
+    <TouchableOpacity
+      style={styles.caption}
+      accessibilityRole="button"
+      accessibilityLabel={name}
+      onPress={onPress}
+    >
+      <Text
+        style={styles.captionText}
+        numberOfLines={oneLine ? 1 : 2}
+        adjustsFontSizeToFit={oneLine}
+        onLayout={onLayout}
+      >
+        {name}
+      </Text>
     </TouchableOpacity>
   );
 }

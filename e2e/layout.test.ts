@@ -1,8 +1,11 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { expectGrid, openTab, press, readmePicture } from './helpers';
+import { expectGrid, fillSlot, openTab, press, readmePicture } from './helpers';
+import { basicItems } from '../catalogue/basicItems';
 import { champions } from '../catalogue/champions';
+import { craftedItems } from '../catalogue/craftedItems';
 import { tips } from '../catalogue/tips';
+import { championsWithTrait, traits } from '../catalogue/traits';
 import { championLabel, longest } from '../testing/records';
 import { scrollAt } from '../tools/pointer';
 import { scaleText } from '../tools/scaleText';
@@ -54,6 +57,8 @@ const BANNER_HEIGHT = 60;
 
 const mostAbility = longest(champions, (c) => c.ability.description.length);
 const longestTip = longest(tips, (t) => t.content.context.length);
+const longestName = longest(craftedItems, (item) => item.name.length);
+const basicTitle = (id: number) => basicItems.find((basic) => basic.id === id)!.title;
 
 type Box = { top: number; bottom: number; left: number; right: number };
 const boxOf = (locator: Locator): Promise<Box> =>
@@ -129,6 +134,20 @@ for (const textScale of [1, 2] as const) {
       ).toBeVisible();
     });
 
+    test(`the crafter's longest name, "${longestName.name}", stays in its band above the effect panel`, async ({
+      page,
+    }) => {
+      await page.goto('/items');
+      await fillSlot(page, 1, basicTitle(longestName.recipe[0]));
+      await fillSlot(page, 2, basicTitle(longestName.recipe[1]));
+      const caption = page.getByRole('button', { name: longestName.name, exact: true });
+      const name = await boxOf(caption.getByText(longestName.name));
+      const result = await boxOf(page.getByLabel(/^Result, /));
+      const panel = await boxOf(page.getByText(longestName.description));
+      expect(name.top).toBeGreaterThanOrEqual(result.bottom);
+      expect(name.bottom).toBeLessThanOrEqual(panel.top);
+    });
+
     test(`the longest tip, "${longestTip.title}", scrolls to the end of its text`, async ({
       page,
     }, testInfo) => {
@@ -139,3 +158,29 @@ for (const textScale of [1, 2] as const) {
     });
   });
 }
+
+const mostBreakpointText = longest(traits, (trait) =>
+  trait.breakpoints.reduce((length, { effect }) => length + effect.length, 0),
+);
+
+test(`${mostBreakpointText.name}'s page, with the most breakpoint text, shows a champion on its first screen`, async ({
+  page,
+}) => {
+  await page.goto(`/trait/${mostBreakpointText.name}`);
+  await expect(page.getByRole('heading', { level: 1 })).toHaveText(mostBreakpointText.name);
+  const [first] = championsWithTrait(mostBreakpointText.name);
+  await expect(page.getByRole('button', { name: championLabel(first) })).toBeInViewport({
+    ratio: 1,
+  });
+  // Nothing was scrolled to bring it there.
+  const scrolled = await page.evaluate(() =>
+    Array.from(document.querySelectorAll('*')).some((element) => element.scrollTop > 0),
+  );
+  expect(scrolled).toBe(false);
+  // However the page is laid out, it reads in the same order.
+  await expect(page.getByRole('heading')).toHaveText([
+    mostBreakpointText.name,
+    'Breakpoints',
+    'Champions',
+  ]);
+});

@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { RootStackScreenProps } from '../app/navigation';
 import { traitEmblem } from '../catalogue/traitEmblem';
@@ -7,7 +7,7 @@ import { Heading } from '../views/Heading';
 import { LabelledLine } from '../views/LabelledLine';
 import { PageScroll } from '../views/PageScroll';
 import { Picture } from '../views/Picture';
-import { PortraitRows } from '../views/PortraitRows';
+import { PortraitRows, portraitRowsMinWidth } from '../views/PortraitRows';
 import { ReadingColumn } from '../views/ReadingColumn';
 import {
   bodyInset,
@@ -17,46 +17,85 @@ import {
   headerText,
   headerTopSpace,
   pageBackground,
+  readingWidth,
 } from '../views/theme';
 
 type Props = RootStackScreenProps<'Trait'>;
 
 const EMBLEM_SIZE = 50;
+/** Narrower than this, a column of text beside the portraits would be too cramped to read. */
+const SIDE_BY_SIDE_MIN_WIDTH = 600;
+
+/**
+ * A window wider than it is tall and wide enough for two columns: a phone on its side or a
+ * short desktop window, where the champions below the text would start off the first screen.
+ */
+function showsSideBySide({ width, height }: { width: number; height: number }) {
+  return width > height && width >= SIDE_BY_SIDE_MIN_WIDTH;
+}
 
 export function TraitScreen({ route, navigation }: Props) {
   const { info } = route.params;
+  const sideBySide = showsSideBySide(useWindowDimensions());
+
+  const header = (
+    <View style={styles.header}>
+      <Picture testID="trait-emblem" source={traitEmblem(info)} style={styles.emblem} />
+      <Heading level={1} style={styles.title}>
+        {info.name}
+      </Heading>
+      <Text style={styles.kind}>{info.kind}</Text>
+    </View>
+  );
+  const text = (
+    <>
+      <Text style={styles.description}>{info.description}</Text>
+      <Heading level={2} style={styles.section}>
+        Breakpoints
+      </Heading>
+      {/* "(", count, ") " as three runs of text: joined into one string, the browser sets
+          the rest of the line a fraction of a pixel apart. */}
+      {info.breakpoints.map(({ count, effect }) => (
+        <LabelledLine key={count} label={<>({count}) </>} style={styles.breakpoint}>
+          {effect}
+        </LabelledLine>
+      ))}
+    </>
+  );
+  const portraits = (
+    // Every tap adds a page, so Back from the champion always comes back here.
+    <PortraitRows
+      champions={championsWithTrait(info.name)}
+      onPress={(champion) => navigation.push('Champion', { info: champion })}
+    />
+  );
+
+  if (sideBySide) {
+    return (
+      <PageScroll style={styles.page} contentContainerStyle={styles.columns}>
+        <View style={styles.textColumn}>
+          {header}
+          <View style={styles.sideBody}>{text}</View>
+        </View>
+        <View style={styles.portraitColumn}>
+          <Heading level={2} style={[styles.section, styles.portraitHeading]}>
+            Champions
+          </Heading>
+          {portraits}
+        </View>
+      </PageScroll>
+    );
+  }
   return (
     <PageScroll style={styles.page}>
-      <View style={styles.header}>
-        <Picture testID="trait-emblem" source={traitEmblem(info)} style={styles.emblem} />
-        <Heading level={1} style={styles.title}>
-          {info.name}
-        </Heading>
-        <Text style={styles.kind}>{info.kind}</Text>
-      </View>
+      {header}
       <ReadingColumn style={styles.body}>
-        <Text style={styles.description}>{info.description}</Text>
-        <Heading level={2} style={styles.section}>
-          Breakpoints
-        </Heading>
-        {/* "(", count, ") " as three runs of text: joined into one string, the browser sets
-            the rest of the line a fraction of a pixel apart. */}
-        {info.breakpoints.map(({ count, effect }) => (
-          <LabelledLine key={count} label={<>({count}) </>} style={styles.breakpoint}>
-            {effect}
-          </LabelledLine>
-        ))}
+        {text}
         <Heading level={2} style={styles.section}>
           Champions
         </Heading>
       </ReadingColumn>
-      <View style={styles.portraits}>
-        {/* Every tap adds a page, so Back from the champion always comes back here. */}
-        <PortraitRows
-          champions={championsWithTrait(info.name)}
-          onPress={(champion) => navigation.push('Champion', { info: champion })}
-        />
-      </View>
+      <View style={styles.portraits}>{portraits}</View>
     </PageScroll>
   );
 }
@@ -101,5 +140,29 @@ const styles = StyleSheet.create({
     backgroundColor: gridBackground,
     marginTop: 10,
     paddingBottom: 30,
+  },
+  // Both columns start at the top and run to the foot of the page, or of the window.
+  columns: {
+    flexDirection: 'row',
+  },
+  // The text shares the width evenly with the portraits, and never passes the reading measure.
+  textColumn: {
+    flexGrow: 1,
+    flexBasis: 0,
+    maxWidth: readingWidth,
+  },
+  sideBody: {
+    padding: bodyInset,
+  },
+  portraitColumn: {
+    flexGrow: 1,
+    flexBasis: 0,
+    minWidth: portraitRowsMinWidth,
+    backgroundColor: gridBackground,
+    paddingBottom: 30,
+  },
+  portraitHeading: {
+    color: headerText,
+    marginHorizontal: bodyInset,
   },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet, TouchableHighlight, View } from 'react-native';
 
-import { buildRows } from './buildRows';
+import { buildRows, CELLS_PER_ROW } from './buildRows';
 import { championLabel } from './championLabel';
 import { insetFocusRing } from './focusRing';
 import { Picture } from './Picture';
@@ -17,6 +17,10 @@ type Props = {
 const PORTRAIT_SIZE = 100;
 const PORTRAIT_RADIUS = 64;
 const RING_WIDTH = 8;
+const PORTRAIT_SIDE_SPACE = 10;
+
+/** The narrowest width that holds a full row of portraits with their side spaces. */
+export const portraitRowsMinWidth = CELLS_PER_ROW * (PORTRAIT_SIZE + 2 * PORTRAIT_SIDE_SPACE);
 
 /** Rows of champions' portraits, three to a row, each ringed in its tier colour; no background. */
 export function PortraitRows({ champions, onPress }: Props) {
@@ -54,7 +58,7 @@ const styles = StyleSheet.create({
     height: PORTRAIT_SIZE,
     borderRadius: PORTRAIT_RADIUS,
     borderWidth: RING_WIDTH,
-    margin: 10,
+    margin: PORTRAIT_SIDE_SPACE,
     marginTop: 40,
   },
 });

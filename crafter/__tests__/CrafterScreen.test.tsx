@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { pickerRowName } from '../../testing/records';
 import { renderTab } from '../../testing/renderScreen';
@@ -64,4 +64,27 @@ describe('CrafterScreen', () => {
     await fillSlot(2, 'Chain Vest');
     expect(result()).toHaveAccessibleName('Result, none');
   });
+
+  // Two lines of the name are 34 units tall at the default text size, 66 at twice it; the band
+  // above the effect panel is 44.
+  it.each([
+    { textSize: 'the default', height: 34, lines: 2 },
+    { textSize: 'twice the default', height: 66, lines: 1 },
+  ])(
+    'keeps the name to $lines line(s) at $textSize text size, and speaks all of it',
+    async ({ height, lines }) => {
+      await renderTab('Build');
+      await fillSlot(1, 'B.F. Sword');
+      await fillSlot(2, 'Chain Vest');
+      const caption = () => screen.getByRole('button', { name: 'Guardian Angel' });
+      const name = () => within(caption()).getByText('Guardian Angel');
+      expect(name()).toHaveProp('numberOfLines', 2);
+
+      await fireEvent(name(), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 160, height } },
+      });
+      expect(name()).toHaveProp('numberOfLines', lines);
+      expect(caption()).toHaveAccessibleName('Guardian Angel');
+    },
+  );
 });
