@@ -1,11 +1,12 @@
 import { Fragment, memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { IconButton } from 'react-native-paper';
 
 import { breakpointMarks, synergyLabel, type Reach, type Synergy } from './synergies';
+import { MaterialCommunityIcons } from '../app/icons/MaterialCommunityIcons';
 import { traitEmblem } from '../catalogue/traitEmblem';
 import type { Trait, TraitName } from '../catalogue/types';
 import { Picture } from '../views/Picture';
+import { quietText } from '../views/theme';
 
 type Props = {
   synergies: readonly Synergy[];
@@ -16,9 +17,16 @@ type Props = {
 };
 
 const EMBLEM_SIZE = 28;
+const OPEN_ICON_SIZE = 24;
+const TOUCH_TARGET = 48;
 
 /** One row per trait the team carries; the row filters the roster, its arrow opens the page. */
-export function SynergyList({ synergies, filtered, onFilter, onOpen }: Props) {
+export const SynergyList = memo(function SynergyList({
+  synergies,
+  filtered,
+  onFilter,
+  onOpen,
+}: Props) {
   if (synergies.length === 0) {
     return <Text style={styles.empty}>The team’s classes and origins show here.</Text>;
   }
@@ -32,7 +40,7 @@ export function SynergyList({ synergies, filtered, onFilter, onOpen }: Props) {
       onOpen={onOpen}
     />
   ));
-}
+});
 
 const SynergyRow = memo(function SynergyRow({
   filtering,
@@ -76,7 +84,8 @@ const SynergyRow = memo(function SynergyRow({
   );
 });
 
-// Apart from its row, so a change of count does not repaint it.
+// Apart from its row, so a change of count does not repaint it. A plain pressable: Paper's
+// icon button costs several times as much to draw, and a tap can add a handful of rows.
 const OpenButton = memo(function OpenButton({
   trait,
   onOpen,
@@ -85,13 +94,14 @@ const OpenButton = memo(function OpenButton({
   onOpen: (trait: Trait) => void;
 }) {
   return (
-    <IconButton
-      icon="chevron-right"
-      size={24}
-      style={styles.open}
+    <Pressable
+      style={({ pressed }) => [styles.open, pressed && styles.pressed]}
+      accessibilityRole="button"
       accessibilityLabel={`${trait.name} page`}
       onPress={() => onOpen(trait)}
-    />
+    >
+      <MaterialCommunityIcons name="chevron-right" size={OPEN_ICON_SIZE} color={quietText} />
+    </Pressable>
   );
 });
 
@@ -158,7 +168,14 @@ const styles = StyleSheet.create({
     color: '#5f6368',
   },
   open: {
-    margin: 0,
+    width: TOUCH_TARGET,
+    height: TOUCH_TARGET,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: TOUCH_TARGET / 2,
+  },
+  pressed: {
+    backgroundColor: 'rgba(0, 0, 0, 0.08)',
   },
   empty: {
     fontSize: 15,

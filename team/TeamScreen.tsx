@@ -1,7 +1,16 @@
-import { memo, useCallback, useLayoutEffect, useRef, useState } from 'react';
+import {
+  memo,
+  useCallback,
+  useDeferredValue,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button, Snackbar } from 'react-native-paper';
 
+import { useAfterPaint } from './afterPaint';
 import { Roster } from './Roster';
 import { noFilter, type RosterFilter } from './rosterFilter';
 import { shareTeam } from './share';
@@ -26,13 +35,28 @@ const NOTICES = {
 
 type Notice = { text: string; id: number };
 
-/** The team planner: the team lives in the route's params, and so in the web address. */
+/**
+ * The team planner. The screen holds the team and draws from it at once; the route's params
+ * (on the web, the address) follow after the paint, and a change there (a link, Back) comes in.
+ */
 export function TeamScreen({ navigation, route }: Props) {
-  const team = route.params?.team ?? NO_TEAM;
+  const linked = route.params?.team ?? NO_TEAM;
+  const [team, setShownTeam] = useState(linked);
+  const [lastLinked, setLastLinked] = useState(linked);
+  if (linked !== lastLinked) {
+    setLastLinked(linked);
+    setShownTeam(linked);
+  }
+  // Writing the params repaints every navigator and the tab bar: not inside a tap's frame.
+  const address = useAfterPaint();
   const setTeam = useCallback(
-    // On the web this replaces the address: Back leaves the planner, not the last edit.
-    (next: readonly Champion[]) => navigation.setParams({ team: next.length ? next : undefined }),
-    [navigation],
+    (next: readonly Champion[]) => {
+      const team = next.length ? next : NO_TEAM;
+      setShownTeam(team);
+      // On the web this replaces the address: Back leaves the planner, not the last edit.
+      address.later(() => navigation.setParams({ team: team.length ? team : undefined }));
+    },
+    [navigation, address],
   );
   const [filter, setFilter] = useState<RosterFilter>(noFilter);
   const [notice, setNotice] = useState<Notice | null>(null);
@@ -60,16 +84,25 @@ export function TeamScreen({ navigation, route }: Props) {
     [],
   );
   const openTrait = useCallback(
-    (trait: Trait) => navigation.navigate('Trait', { info: trait }),
-    [navigation],
+    (trait: Trait) => {
+      // The history entry being left keeps the team it shows, for Back.
+      address.now();
+      navigation.navigate('Trait', { info: trait });
+    },
+    [navigation, address],
   );
 
   const clear = useCallback(() => setTeam(NO_TEAM), [setTeam]);
   const share = useCallback(async () => {
+    address.now();
     const current = latestTeam.current;
     const outcome = await shareTeam(teamText(current, synergiesOf(current)));
     if (outcome === 'copied' || outcome === 'failed') say(NOTICES[outcome]);
-  }, [say]);
+  }, [say, address]);
+
+  // The tapped cell and the team first; the synergies in the render after that paint.
+  const counted = useDeferredValue(team);
+  const synergies = useMemo(() => synergiesOf(counted), [counted]);
 
   return (
     <View style={styles.screen}>
@@ -78,7 +111,7 @@ export function TeamScreen({ navigation, route }: Props) {
         <TeamMembers team={team} onRemove={toggle} />
         <Section title="Synergies" />
         <SynergyList
-          synergies={synergiesOf(team)}
+          synergies={synergies}
           filtered={filter.trait}
           onFilter={filterByTrait}
           onOpen={openTrait}

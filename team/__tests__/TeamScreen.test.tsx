@@ -1,3 +1,4 @@
+import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Share } from 'react-native';
 
@@ -5,6 +6,7 @@ import { App } from '../../app/App';
 import { champions } from '../../catalogue/champions';
 import { championsWithTrait } from '../../catalogue/traits';
 import type { ChampionName } from '../../catalogue/types';
+import { renderTab } from '../../testing/renderScreen';
 import { openTab } from '../../testing/steps';
 import { captureSystemBack, pressSystemBack } from '../../testing/systemBack';
 import { memberLabel, rosterCellLabel } from '../rosterLabels';
@@ -133,5 +135,30 @@ describe('team planner', () => {
       within(screen.getByRole('button', { name: /^Zed, cost 2, Ninja/ })).getByText('Zed'),
     ).toBeOnTheScreen();
     expect(member('Zed')).toBeOnTheScreen();
+  });
+
+  it('writes the team to the route after the paint, and takes a team the route brings in', async () => {
+    const navigation = await renderTab('Team');
+    const params = () => navigation.getCurrentRoute()?.params;
+    await tap('Gnar');
+    await tap('Zed');
+    expect(member('Zed')).toBeOnTheScreen();
+    // One write for the two taps, once a frame has gone by.
+    await act(async () => jest.runOnlyPendingTimers());
+    await act(async () => jest.runOnlyPendingTimers());
+    expect(params()).toEqual({ team: [champion('Gnar'), champion('Zed')] });
+
+    // As Back or a link to /team/Ahri,Kennen does while the planner is open.
+    const planner = navigation.getCurrentRoute()!.key;
+    await act(async () => {
+      navigation.dispatch({
+        ...CommonActions.setParams({ team: [champion('Ahri'), champion('Kennen')] }),
+        source: planner,
+      });
+    });
+    expect(member('Gnar')).not.toBeOnTheScreen();
+    expect(member('Ahri')).toBeOnTheScreen();
+    expect(cell('Kennen', true)).toBeSelected();
+    expect(count(2)).toBeOnTheScreen();
   });
 });
