@@ -210,59 +210,19 @@
   };
 
   /**
-   * Crafter timing: from the next pointerdown to the first paint that shows the result square
-   * labelled `Result, <name>` with its picture loaded and the effect text visible.
+   * From the next pointerdown, watches the page until `ready()` holds, then resolves with the
+   * pointerdown's time and the time of the paint after that, both from navigation start.
+   * Picture loads count as changes too, since a picture shown is part of what is painted.
    */
-  let craft = null;
-  bench.armCraft = (name, description) => {
-    craft = new Promise((resolve) => {
+  const paintAfterTap = (ready) =>
+    new Promise((resolve) => {
       let start = null;
       let done = false;
       const test = () => {
-        if (done || start == null) return;
-        const result = document.querySelector(`[aria-label=${JSON.stringify(`Result, ${name}`)}]`);
-        if (!result || !imagesLoaded(result) || !textShown(description)) return;
+        if (done || start == null || !ready()) return;
         done = true;
         watcher.disconnect();
         document.removeEventListener('load', test, true);
-        afterNextPaint((now) => resolve(now - start));
-      };
-      const watcher = new MutationObserver(test);
-      window.addEventListener(
-        'pointerdown',
-        () => {
-          start = performance.now();
-          watcher.observe(document, {
-            childList: true,
-            subtree: true,
-            attributes: true,
-            characterData: true,
-          });
-          document.addEventListener('load', test, true);
-        },
-        { capture: true, once: true },
-      );
-    });
-  };
-  bench.craftMs = (timeout) => withTimeout(craft, timeout);
-
-  /**
-   * Tap timing: waits for the next pointerdown, then for the first paint in which each selector
-   * of `shown` matches a visible element and none of `gone` does. Resolves with the
-   * pointerdown's time and that paint's, both from navigation start.
-   */
-  let tap = null;
-  const matching = (selector) => [...document.querySelectorAll(selector)].filter(visible);
-  bench.armTap = ({ shown, gone }) => {
-    tap = new Promise((resolve) => {
-      let start = null;
-      let done = false;
-      const test = () => {
-        if (done || start == null) return;
-        if (!shown.every((selector) => matching(selector).length > 0)) return;
-        if (gone.some((selector) => matching(selector).length > 0)) return;
-        done = true;
-        watcher.disconnect();
         afterNextPaint((now) => resolve({ start, painted: now }));
       };
       const watcher = new MutationObserver(test);
@@ -276,11 +236,39 @@
             attributes: true,
             characterData: true,
           });
+          document.addEventListener('load', test, true);
           test();
         },
         { capture: true, once: true },
       );
     });
+
+  /**
+   * Crafter timing: from the next pointerdown to the first paint that shows the result square
+   * labelled `Result, <name>` with its picture loaded and the effect text visible.
+   */
+  let craft = null;
+  bench.armCraft = (name, description) => {
+    craft = paintAfterTap(() => {
+      const result = document.querySelector(`[aria-label=${JSON.stringify(`Result, ${name}`)}]`);
+      return !!result && imagesLoaded(result) && textShown(description);
+    }).then(({ start, painted }) => painted - start);
+  };
+  bench.craftMs = (timeout) => withTimeout(craft, timeout);
+
+  /**
+   * Tap timing: waits for the next pointerdown, then for the first paint in which each selector
+   * of `shown` matches a visible element and none of `gone` does. Resolves with the
+   * pointerdown's time and that paint's, both from navigation start.
+   */
+  let tap = null;
+  const matching = (selector) => [...document.querySelectorAll(selector)].filter(visible);
+  bench.armTap = ({ shown, gone }) => {
+    tap = paintAfterTap(
+      () =>
+        shown.every((selector) => matching(selector).length > 0) &&
+        !gone.some((selector) => matching(selector).length > 0),
+    );
   };
   bench.tapPainted = (timeout) => withTimeout(tap, timeout);
 })();

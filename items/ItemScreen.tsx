@@ -7,6 +7,7 @@ import type { RootStackScreenProps } from '../app/navigation';
 import type { BasicItem, CraftedItem, Item } from '../catalogue/types';
 import { Heading } from '../views/Heading';
 import { Picture } from '../views/Picture';
+import { ReadingColumn } from '../views/ReadingColumn';
 import {
   bodyInset,
   bodyTextSize,
@@ -16,7 +17,6 @@ import {
   headerTopSpace,
   pageBackground,
   quietText,
-  readingWidth,
   ruleColor,
 } from '../views/theme';
 
@@ -37,14 +37,14 @@ export function ItemScreen({ route, navigation }: Props) {
         </Heading>
         <Text style={styles.kind}>{isCrafted(info) ? 'Crafted item' : 'Basic item'}</Text>
       </View>
-      <View style={styles.body}>
+      <ReadingColumn style={styles.body}>
         <Text style={styles.line}>{info.description}</Text>
         {isCrafted(info) ? (
           <Recipe item={info} open={open} />
         ) : (
           <BuildsInto item={info} open={open} />
         )}
-      </View>
+      </ReadingColumn>
     </ScrollView>
   );
 }
@@ -149,9 +149,6 @@ const styles = StyleSheet.create({
     fontSize: bodyTextSize,
   },
   body: {
-    width: '100%',
-    maxWidth: readingWidth,
-    alignSelf: 'center',
     padding: bodyInset,
     paddingBottom: 0,
   },

@@ -16,6 +16,7 @@ import { basicItems } from '../catalogue/basicItems';
 import type { BasicItem } from '../catalogue/types';
 import { Heading } from '../views/Heading';
 import { Picture } from '../views/Picture';
+import { ReadingColumn } from '../views/ReadingColumn';
 import {
   bodyInset,
   bodyTextSize,
@@ -23,7 +24,6 @@ import {
   headerTopSpace,
   litCell,
   pageBackground,
-  readingWidth,
   tableCell,
   tableHeader,
   tableRule,
@@ -74,7 +74,7 @@ export function RecipesScreen({ navigation }: Props) {
 
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>
-      <View style={styles.intro}>
+      <ReadingColumn style={styles.intro}>
         <Heading level={1} style={styles.title}>
           {pageRoutes.Recipes.title}
         </Heading>
@@ -82,7 +82,7 @@ export function RecipesScreen({ navigation }: Props) {
           Each cell is what its row&apos;s and its column&apos;s items make. Tap an item at the edge
           to light its row and column; tap a cell to open what it makes.
         </Text>
-      </View>
+      </ReadingColumn>
       {/* Narrower than nine cells, the table scrolls sideways rather than shrink them. */}
       <ScrollView horizontal contentContainerStyle={styles.tableFrame}>
         <View role="table" accessibilityLabel={pageRoutes.Recipes.title} style={styles.table}>
@@ -128,9 +128,6 @@ const styles = StyleSheet.create({
     paddingBottom: 30,
   },
   intro: {
-    width: '100%',
-    maxWidth: readingWidth,
-    alignSelf: 'center',
     paddingHorizontal: bodyInset,
     paddingTop: headerTopSpace,
     paddingBottom: 15,
