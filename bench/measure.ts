@@ -202,6 +202,22 @@ async function startPage(browser: Browser, base: string, target: TargetName, pro
 const press = (profile: Profile) => (locator: Locator) =>
   pressAs(locator, !!profile.device.hasTouch);
 
+type Press = () => Promise<void>;
+
+/**
+ * Brings what the locator finds into view and returns a bare touch or click at its middle, for
+ * a timed step in an app that is already up. A locator's own tap or click first sets listeners
+ * in the page that check the hit target on every pointer event, which at 4× CPU run for
+ * milliseconds inside the very frame being timed; scrolling first keeps that out too.
+ */
+async function aimAt(page: Page, profile: Profile, locator: Locator): Promise<Press> {
+  await locator.scrollIntoViewIfNeeded();
+  const box = await locator.boundingBox();
+  if (!box) throw new Error(`nothing to press for ${locator}`);
+  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  return profile.device.hasTouch ? () => page.touchscreen.tap(x, y) : () => page.mouse.click(x, y);
+}
+
 const TABS = ['Items', 'Tips', 'Champions'];
 
 /** A floor run: start-up, then a first visit of its tabs, if it has any. */
@@ -256,11 +272,12 @@ async function craft(page: Page, profile: Profile): Promise<number> {
   await tap(button('Slot 2, empty'));
   const second = button(pickerRowName(CRAFT.second));
   await second.waitFor();
+  const pressSecond = await aimAt(page, profile, second);
   await page.evaluate(
     ([name, text]) => window.__bench.armCraft(name, text),
     [CRAFT.result, CRAFT.description],
   );
-  await tap(second);
+  await pressSecond();
   const ms = await page.evaluate((timeout) => window.__bench.craftMs(timeout), STEP_TIMEOUT);
   if (ms == null) throw new Error(`the crafter never showed "Result, ${CRAFT.result}"`);
   return ms;
@@ -269,10 +286,10 @@ async function craft(page: Page, profile: Profile): Promise<number> {
 const labelled = (label: string) => `[aria-label=${JSON.stringify(label)}]`;
 const heading = (label: string) => `h1${labelled(label)}, [role="heading"]${labelled(label)}`;
 
-/** Taps, and waits for the paint that shows what the tap does. */
-async function timedTap(page: Page, profile: Profile, target: Locator, expect: TapExpectation) {
+/** Presses, and waits for the paint that shows what the press does. */
+async function timedTap(page: Page, pressIt: Press, expect: TapExpectation) {
   await page.evaluate((what) => window.__bench.armTap(what), expect);
-  await press(profile)(target);
+  await pressIt();
   const times = await page.evaluate((timeout) => window.__bench.tapPainted(timeout), STEP_TIMEOUT);
   if (!times) throw new Error(`the tap never showed ${expect.shown.join(' and ')}`);
   return times;
@@ -280,7 +297,8 @@ async function timedTap(page: Page, profile: Profile, target: Locator, expect: T
 
 // As the page shows the first grid cell: the page it opens is headed the same.
 async function firstTap(page: Page, profile: Profile, cell: Locator): Promise<number> {
-  const { painted } = await timedTap(page, profile, cell, {
+  // A locator's press, which waits until the cell takes events: the page must answer.
+  const { painted } = await timedTap(page, () => press(profile)(cell), {
     shown: [heading(championLabel(champions[0]))],
     gone: [],
   });
@@ -302,7 +320,7 @@ async function rosterTaps(page: Page, profile: Profile): Promise<number> {
     const after = labelled(rosterCellLabel(champion, adding));
     const cell = page.locator(before);
     await cell.waitFor();
-    const { start, painted } = await timedTap(page, profile, cell, {
+    const { start, painted } = await timedTap(page, await aimAt(page, profile, cell), {
       shown: adding ? [after, member] : [after],
       gone: adding ? [before] : [before, member],
     });

@@ -34,11 +34,18 @@
   const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
   const withTimeout = (promise, ms) => Promise.race([promise, sleep(ms).then(() => null)]);
 
-  // The task after the next frame: by then that frame, and what was in the DOM for it, is painted.
+  // The first task after the next frame: by then that frame, and what was in the DOM for it, is
+  // painted. A user-blocking task runs ahead of the page's own timers and messages, which would
+  // otherwise add their time (a tap's after-paint work, say) to the paint being timed.
   const afterNextPaint = (done) =>
     requestAnimationFrame(() => {
+      const stamp = () => done(performance.now());
+      if (window.scheduler && window.scheduler.postTask) {
+        window.scheduler.postTask(stamp, { priority: 'user-blocking' });
+        return;
+      }
       const channel = new MessageChannel();
-      channel.port1.onmessage = () => done(performance.now());
+      channel.port1.onmessage = stamp;
       channel.port2.postMessage(null);
     });
 

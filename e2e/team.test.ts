@@ -4,6 +4,7 @@ import { failOnConsoleNoise, press, readmePicture, waitForServiceWorker } from '
 import { champions } from '../catalogue/champions';
 import { championsWithTrait } from '../catalogue/traits';
 import type { ChampionName } from '../catalogue/types';
+import { scrollAt } from '../tools/pointer';
 
 const champion = (name: ChampionName) => champions.find((c) => c.name === name)!;
 const cost = (name: ChampionName) => champion(name).cost;
@@ -84,6 +85,34 @@ test.describe('team planner', () => {
       await expect(count(page, 0)).toBeVisible();
     }
     expect(noise).toEqual([]);
+  });
+
+  test('a drag that starts on a roster cell only scrolls; a key press answers once', async ({
+    page,
+  }, testInfo) => {
+    await openPlanner(page);
+    const first = cell(page, champions[0].name);
+    const box = (await first.boundingBox())!;
+    const scrolled = () =>
+      first.evaluate((el) => {
+        let area = el.parentElement;
+        while (area && area.scrollHeight <= area.clientHeight) area = area.parentElement;
+        return area?.scrollTop ?? 0;
+      });
+    const touch = !!testInfo.project.use.hasTouch;
+    await scrollAt(page, { x: box.x + box.width / 2, y: box.y + box.height / 2 }, 150, touch);
+    await expect.poll(scrolled).toBeGreaterThan(0);
+    // Long enough for a stray click or a late press to have landed.
+    await page.waitForTimeout(500);
+    await expect(count(page, 0)).toBeVisible();
+
+    await cell(page, 'Zed').focus();
+    await page.keyboard.press('Enter');
+    await expect(member(page, 'Zed')).toBeVisible();
+    await expect(count(page, 1)).toBeVisible();
+    await page.keyboard.press('Space');
+    await expect(count(page, 0)).toBeVisible();
+    await expect(cell(page, 'Zed')).toHaveAttribute('aria-pressed', 'false');
   });
 
   test('the eleventh champion is refused with a message, and nothing is lost', async ({ page }) => {

@@ -1,18 +1,20 @@
 import { memo, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { Button, Chip, Searchbar } from 'react-native-paper';
 
 import { filterRoster, isFiltered, noFilter, toggleCost, type RosterFilter } from './rosterFilter';
 import { rosterCellLabel } from './rosterLabels';
+import { useInTeam, type TeamStore } from './teamStore';
 import { champions } from '../catalogue/champions';
 import { traitEmblem } from '../catalogue/traitEmblem';
 import { traits } from '../catalogue/traits';
 import type { Champion, Cost, TraitName } from '../catalogue/types';
 import { Picture } from '../views/Picture';
 import { RingedPortrait } from '../views/RingedPortrait';
+import { TapButton } from '../views/TapButton';
 
 type Props = {
-  team: readonly Champion[];
+  store: TeamStore;
   filter: RosterFilter;
   onFilterChange: (filter: RosterFilter) => void;
   onToggle: (champion: Champion) => void;
@@ -24,7 +26,8 @@ const RING_WIDTH = 5;
 const CELL_WIDTH = 76;
 
 /** Every champion as a compact cell, narrowed by the filters; a tap adds or takes out. */
-export function Roster({ team, filter, onFilterChange, onToggle }: Props) {
+// Memoized: a tap on a cell changes the team, which each cell reads for itself.
+export const Roster = memo(function Roster({ store, filter, onFilterChange, onToggle }: Props) {
   const shown = filterRoster(champions, filter);
   return (
     <View>
@@ -34,18 +37,13 @@ export function Roster({ team, filter, onFilterChange, onToggle }: Props) {
       ) : (
         <View style={styles.cells}>
           {shown.map((champion) => (
-            <RosterCell
-              key={champion.name}
-              champion={champion}
-              selected={team.includes(champion)}
-              onToggle={onToggle}
-            />
+            <RosterCell key={champion.name} champion={champion} store={store} onToggle={onToggle} />
           ))}
         </View>
       )}
     </View>
   );
-}
+});
 
 // Memoized: a tap on a cell changes the team, not the filters.
 const Filters = memo(function Filters({
@@ -147,28 +145,27 @@ function TraitPicker({
   );
 }
 
-// Memoized: a tap repaints the one cell whose state changed, not the fifty.
+// Memoized, and reading its own place in the team: a tap redraws the one cell it changed.
 const RosterCell = memo(function RosterCell({
   champion,
-  selected,
+  store,
   onToggle,
 }: {
   champion: Champion;
-  selected: boolean;
+  store: TeamStore;
   onToggle: (champion: Champion) => void;
 }) {
+  const selected = useInTeam(store, champion);
   return (
-    <Pressable
+    <TapButton
       style={[styles.cell, selected && styles.selectedCell]}
-      accessibilityRole="button"
       accessibilityLabel={rosterCellLabel(champion, selected)}
-      accessibilityState={{ selected }}
-      aria-pressed={selected}
+      pressed={selected}
       onPress={() => onToggle(champion)}
     >
       <RingedPortrait champion={champion} size={PORTRAIT_SIZE} ringWidth={RING_WIDTH} />
       <Text style={[styles.name, selected && styles.selectedName]}>{champion.name}</Text>
-    </Pressable>
+    </TapButton>
   );
 });
 

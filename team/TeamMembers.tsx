@@ -1,12 +1,14 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { memberLabel } from './rosterLabels';
+import { useTeam, type TeamStore } from './teamStore';
 import type { Champion } from '../catalogue/types';
 import { RingedPortrait } from '../views/RingedPortrait';
+import { TapButton } from '../views/TapButton';
 
 type Props = {
-  team: readonly Champion[];
+  store: TeamStore;
   onRemove: (champion: Champion) => void;
 };
 
@@ -15,7 +17,8 @@ const RING_WIDTH = 4;
 const MEMBER_WIDTH = 68;
 
 /** The team in the order it was picked; a tap takes a member out. */
-export function TeamMembers({ team, onRemove }: Props) {
+export const TeamMembers = memo(function TeamMembers({ store, onRemove }: Props) {
+  const team = useTeam(store);
   if (team.length === 0) {
     return <Text style={styles.empty}>Tap champions below to add them to the team.</Text>;
   }
@@ -26,7 +29,7 @@ export function TeamMembers({ team, onRemove }: Props) {
       ))}
     </View>
   );
-}
+});
 
 const Member = memo(function Member({
   champion,
@@ -36,15 +39,14 @@ const Member = memo(function Member({
   onRemove: (champion: Champion) => void;
 }) {
   return (
-    <Pressable
+    <TapButton
       style={styles.member}
-      accessibilityRole="button"
       accessibilityLabel={memberLabel(champion)}
       onPress={() => onRemove(champion)}
     >
       <RingedPortrait champion={champion} size={PORTRAIT_SIZE} ringWidth={RING_WIDTH} />
       <Text style={styles.name}>{champion.name}</Text>
-    </Pressable>
+    </TapButton>
   );
 });
 

@@ -19,13 +19,14 @@ import { SynergyList } from './SynergyList';
 import { TEAM_LIMIT } from './teamAddress';
 import { TeamMembers } from './TeamMembers';
 import { toggleMember } from './teamState';
+import { createTeamStore, useTeam, useTeamSize, type Team, type TeamStore } from './teamStore';
 import type { HomeTabScreenProps } from '../app/navigation';
-import type { Champion, Trait } from '../catalogue/types';
+import type { Champion, Trait, TraitName } from '../catalogue/types';
 import { pageBackground, readingWidth } from '../views/theme';
 
 type Props = HomeTabScreenProps<'Team'>;
 
-const NO_TEAM: readonly Champion[] = [];
+const NO_TEAM: Team = [];
 
 const NOTICES = {
   full: `A team holds at most ${TEAM_LIMIT} champions.`,
@@ -36,52 +37,48 @@ const NOTICES = {
 type Notice = { text: string; id: number };
 
 /**
- * The team planner. The screen holds the team and draws from it at once; the route's params
- * (on the web, the address) follow after the paint, and a change there (a link, Back) comes in.
+ * The team planner. The team lives in a store that the parts showing it read, so a tap draws
+ * at once; the route's params (on the web, the address) follow after the paint, and a change
+ * there (a link, Back) comes in.
  */
 export function TeamScreen({ navigation, route }: Props) {
   const linked = route.params?.team ?? NO_TEAM;
-  const [team, setShownTeam] = useState(linked);
-  const [lastLinked, setLastLinked] = useState(linked);
-  if (linked !== lastLinked) {
-    setLastLinked(linked);
-    setShownTeam(linked);
-  }
+  const [store] = useState(() => createTeamStore(linked));
+  // The team last written to the params: when it comes back as the route's, it is no news.
+  const written = useRef(linked);
+  useLayoutEffect(() => {
+    if (linked === written.current) return;
+    written.current = linked;
+    store.set(linked);
+  }, [linked, store]);
+
   // Writing the params repaints every navigator and the tab bar: not inside a tap's frame.
   const address = useAfterPaint();
   const setTeam = useCallback(
-    (next: readonly Champion[]) => {
+    (next: Team) => {
       const team = next.length ? next : NO_TEAM;
-      setShownTeam(team);
+      store.set(team);
       // On the web this replaces the address: Back leaves the planner, not the last edit.
-      address.later(() => navigation.setParams({ team: team.length ? team : undefined }));
+      address.later(() => {
+        written.current = team;
+        navigation.setParams({ team: team.length ? team : undefined });
+      });
     },
-    [navigation, address],
+    [navigation, address, store],
   );
-  const [filter, setFilter] = useState<RosterFilter>(noFilter);
   const [notice, setNotice] = useState<Notice | null>(null);
   const say = useCallback(
     (text: string) => setNotice((last) => ({ text, id: (last?.id ?? 0) + 1 })),
     [],
   );
 
-  // The cells' handler stays the same from tap to tap, so only the cells that change repaint.
-  const latestTeam = useRef(team);
-  useLayoutEffect(() => {
-    latestTeam.current = team;
-  });
   const toggle = useCallback(
     (champion: Champion) => {
-      const next = toggleMember(latestTeam.current, champion);
+      const next = toggleMember(store.get(), champion);
       if (next) setTeam(next);
       else say(NOTICES.full);
     },
-    [setTeam, say],
-  );
-  const filterByTrait = useCallback(
-    ({ name }: Trait) =>
-      setFilter((current) => ({ ...current, trait: current.trait === name ? null : name })),
-    [],
+    [store, setTeam, say],
   );
   const openTrait = useCallback(
     (trait: Trait) => {
@@ -91,34 +88,23 @@ export function TeamScreen({ navigation, route }: Props) {
     },
     [navigation, address],
   );
-
   const clear = useCallback(() => setTeam(NO_TEAM), [setTeam]);
   const share = useCallback(async () => {
     address.now();
-    const current = latestTeam.current;
+    const current = store.get();
     const outcome = await shareTeam(teamText(current, synergiesOf(current)));
     if (outcome === 'copied' || outcome === 'failed') say(NOTICES[outcome]);
-  }, [say, address]);
-
-  // The tapped cell and the team first; the synergies in the render after that paint.
-  const counted = useDeferredValue(team);
-  const synergies = useMemo(() => synergiesOf(counted), [counted]);
+  }, [say, address, store]);
 
   return (
     <View style={styles.screen}>
-      <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
-        <Header size={team.length} onClear={clear} onShare={share} />
-        <TeamMembers team={team} onRemove={toggle} />
-        <Section title="Synergies" />
-        <SynergyList
-          synergies={synergies}
-          filtered={filter.trait}
-          onFilter={filterByTrait}
-          onOpen={openTrait}
-        />
-        <Section title="Champions" />
-        <Roster team={team} filter={filter} onFilterChange={setFilter} onToggle={toggle} />
-      </ScrollView>
+      <Planner
+        store={store}
+        onToggle={toggle}
+        onClear={clear}
+        onShare={share}
+        onOpenTrait={openTrait}
+      />
       <Snackbar
         key={notice?.id}
         visible={notice !== null}
@@ -131,16 +117,57 @@ export function TeamScreen({ navigation, route }: Props) {
   );
 }
 
-// Memoized: its buttons repaint only when the team turns empty or stops being empty.
+type PlannerProps = {
+  store: TeamStore;
+  onToggle: (champion: Champion) => void;
+  onClear: () => void;
+  onShare: () => void;
+  onOpenTrait: (trait: Trait) => void;
+};
+
+// Memoized: new params and notices redraw the screen around it, not the planner.
+const Planner = memo(function Planner({
+  store,
+  onToggle,
+  onClear,
+  onShare,
+  onOpenTrait,
+}: PlannerProps) {
+  const [filter, setFilter] = useState<RosterFilter>(noFilter);
+  const filterByTrait = useCallback(
+    ({ name }: Trait) =>
+      setFilter((current) => ({ ...current, trait: current.trait === name ? null : name })),
+    [],
+  );
+  return (
+    <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+      <Header store={store} onClear={onClear} onShare={onShare} />
+      <TeamMembers store={store} onRemove={onToggle} />
+      <Section title="Synergies" />
+      <Synergies
+        store={store}
+        filtered={filter.trait}
+        onFilter={filterByTrait}
+        onOpen={onOpenTrait}
+      />
+      <Section title="Champions" />
+      <Roster store={store} filter={filter} onFilterChange={setFilter} onToggle={onToggle} />
+    </ScrollView>
+  );
+});
+
 const Header = memo(function Header({
-  size,
+  store,
   onClear,
   onShare,
 }: {
-  size: number;
+  store: TeamStore;
   onClear: () => void;
   onShare: () => void;
 }) {
+  const size = useTeamSize(store);
+  // Paper's buttons are slow to redraw: they wake in the render after the tap's paint.
+  const empty = useDeferredValue(size === 0);
   return (
     <View style={styles.header}>
       <Text style={styles.title} accessibilityRole="header" aria-level={1}>
@@ -149,8 +176,27 @@ const Header = memo(function Header({
       <Text style={styles.count} accessibilityLiveRegion="polite">
         {`${size} / ${TEAM_LIMIT}`}
       </Text>
-      <Actions empty={size === 0} onClear={onClear} onShare={onShare} />
+      <Actions empty={empty} onClear={onClear} onShare={onShare} />
     </View>
+  );
+});
+
+// Counted in the render after the tap's paint: the tapped cell and the team show first.
+const Synergies = memo(function Synergies({
+  store,
+  filtered,
+  onFilter,
+  onOpen,
+}: {
+  store: TeamStore;
+  filtered: TraitName | null;
+  onFilter: (trait: Trait) => void;
+  onOpen: (trait: Trait) => void;
+}) {
+  const counted = useDeferredValue(useTeam(store));
+  const synergies = useMemo(() => synergiesOf(counted), [counted]);
+  return (
+    <SynergyList synergies={synergies} filtered={filtered} onFilter={onFilter} onOpen={onOpen} />
   );
 });
 
@@ -162,6 +208,7 @@ const Section = memo(function Section({ title }: { title: string }) {
   );
 });
 
+// Memoized: its buttons redraw only when the team turns empty or stops being empty.
 const Actions = memo(function Actions({
   empty,
   onClear,

@@ -1,0 +1,40 @@
+import { useSyncExternalStore } from 'react';
+
+import type { Champion } from '../catalogue/types';
+
+export type Team = readonly Champion[];
+
+/**
+ * The team as the planner's parts read it. Each part subscribes to what it shows, so a tap
+ * redraws the count, the team row and the one roster cell it changed, not the whole screen.
+ */
+export type TeamStore = {
+  get: () => Team;
+  set: (team: Team) => void;
+  subscribe: (listener: () => void) => () => void;
+};
+
+export function createTeamStore(initial: Team): TeamStore {
+  let team = initial;
+  const listeners = new Set<() => void>();
+  return {
+    get: () => team,
+    set: (next) => {
+      if (next === team) return;
+      team = next;
+      listeners.forEach((listener) => listener());
+    },
+    subscribe: (listener) => {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+  };
+}
+
+export const useTeam = (store: TeamStore) => useSyncExternalStore(store.subscribe, store.get);
+
+export const useTeamSize = (store: TeamStore) =>
+  useSyncExternalStore(store.subscribe, () => store.get().length);
+
+export const useInTeam = (store: TeamStore, champion: Champion) =>
+  useSyncExternalStore(store.subscribe, () => store.get().includes(champion));

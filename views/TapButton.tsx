@@ -1,0 +1,25 @@
+import { Pressable } from 'react-native';
+
+import type { TapButtonProps } from './tapButtonProps';
+
+/** A button for dense, often-tapped cells. Android's Pressable already answers on release. */
+export function TapButton({
+  accessibilityLabel,
+  pressed,
+  onPress,
+  style,
+  children,
+}: TapButtonProps) {
+  return (
+    <Pressable
+      style={style}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      accessibilityState={pressed === undefined ? undefined : { selected: pressed }}
+      aria-pressed={pressed}
+      onPress={onPress}
+    >
+      {children}
+    </Pressable>
+  );
+}

@@ -1,0 +1,12 @@
+import type { ReactNode } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+export type TapButtonProps = {
+  /** The spoken name, which starts with the button's visible text. */
+  accessibilityLabel: string;
+  /** For a toggle: whether it is on, shown to screen readers as pressed. */
+  pressed?: boolean;
+  onPress: () => void;
+  style?: StyleProp<ViewStyle>;
+  children: ReactNode;
+};
