@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
-import { Platform } from 'react-native';
+
+import { onNextPress } from './onNextPress';
 
 type Pending = { job: () => void; frame: number; timer?: ReturnType<typeof setTimeout> };
 
@@ -36,12 +37,10 @@ export function useAfterPaint() {
   );
 
   useEffect(() => {
-    // On the web the next touch or click comes after the job, whatever it reaches: a tab that
-    // opens in the same frame must not leave the address a step behind.
-    const { OS } = Platform;
-    if (OS === 'web') window.addEventListener('pointerdown', now, { capture: true });
+    // The next touch or click comes after the job, whatever it reaches.
+    const stop = onNextPress(now);
     return () => {
-      if (OS === 'web') window.removeEventListener('pointerdown', now, { capture: true });
+      stop();
       cancel();
     };
   }, [now, cancel]);
