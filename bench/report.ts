@@ -2,6 +2,7 @@
 // table, JSON and Markdown.
 import type { Breakdown, BreakdownRow } from './breakdown';
 import type { ExportStats } from './build';
+import type { Audit } from './lighthouse';
 import type { ProfileName, Run, TargetName } from './measure';
 import {
   BENCH_TARGETS,
@@ -39,7 +40,7 @@ export function summary(values: (number | null | undefined)[]): Stats | null {
   };
 }
 
-type Unit = 'ms' | 'count' | 'MB' | 'KB';
+type Unit = 'ms' | 'count' | 'MB' | 'KB' | 'points';
 // Per-run figures: key, label, unit, how to read it from a run, and whether only the app has it.
 const RUN_FIGURES: [string, string, Unit, (run: Run) => number | null | undefined, boolean][] = [
   ['ready', 'start → grid/text painted', 'ms', (r) => r.start.ready, false],
@@ -67,6 +68,28 @@ const RUN_FIGURES: [string, string, Unit, (run: Run) => number | null | undefine
 
 export type Figure = { label: string; unit: Unit } & Partial<Record<TargetName, Stats | null>>;
 export type Figures = Record<string, Figure>;
+
+/** Lighthouse's performance audits of each target: score, LCP and TBT, as figures. */
+export type LighthouseResult = { version: string; runs: number; figures: Figures };
+
+const AUDIT_FIGURES: [keyof Audit, string, Unit][] = [
+  ['score', 'performance score', 'points'],
+  ['lcpMs', 'largest contentful paint (LCP)', 'ms'],
+  ['tbtMs', 'total blocking time (TBT)', 'ms'],
+];
+
+export function summariseAudits(
+  version: string,
+  audits: Record<TargetName, Audit[]>,
+): LighthouseResult {
+  const figures: Figures = {};
+  for (const [key, label, unit] of AUDIT_FIGURES) {
+    const entry: Figure = { label, unit };
+    for (const target of TARGET_NAMES) entry[target] = summary(audits[target].map((a) => a[key]));
+    figures[key] = entry;
+  }
+  return { version, runs: Math.max(...TARGET_NAMES.map((t) => audits[t].length)), figures };
+}
 
 export function summarise(runs: Record<TargetName, Run[]>): Figures {
   const figures: Figures = {};
@@ -147,6 +170,7 @@ export type Result = {
   budget: Verdict[];
   exports: Record<TargetName, ExportStats>;
   breakdown?: { rows: BreakdownRow[]; app: Breakdown; defaultStack: Breakdown };
+  lighthouse?: LighthouseResult;
 };
 
 const cell = (stats: Stats | null | undefined, digits: number) =>
@@ -160,11 +184,10 @@ const ratioOf = (figure: Figure, floor: TargetName) => {
   return app != null && other ? `${(app / other).toFixed(2)}×` : '';
 };
 
-/** Rows of one profile's table: figure, unit, three targets, two ratios. */
-function figureRows(profile: ProfileResult): string[][] {
-  return RUN_FIGURES.map(([key]) => {
-    const figure = profile.figures[key];
-    const digits = figure.unit === 'count' ? 0 : 1;
+/** Rows of a table of figures: figure, unit, three targets, two ratios. */
+function figureRows(figures: Figures): string[][] {
+  return Object.values(figures).map((figure) => {
+    const digits = figure.unit === 'count' || figure.unit === 'points' ? 0 : 1;
     const other = (target: TargetName) =>
       target in figure ? cell(figure[target], digits) : 'app only';
     return [
@@ -226,8 +249,16 @@ function tables(result: Result): Table[] {
   const list: Table[] = result.profiles.map((profile) => ({
     title: describe(profile),
     head: FIGURE_HEAD,
-    rows: figureRows(profile),
+    rows: figureRows(profile.figures),
   }));
+  if (result.lighthouse) {
+    const { version, runs } = result.lighthouse;
+    list.push({
+      title: `Lighthouse ${version}, mobile audit (its own simulated phone and network), ${runs} runs`,
+      head: FIGURE_HEAD,
+      rows: figureRows(result.lighthouse.figures),
+    });
+  }
   list.push({
     title: 'export (static)',
     head: ['export', 'unit', ...TARGET_NAMES.map((t) => TARGET_LABELS[t])],

@@ -19,6 +19,7 @@ import {
   installFrozen,
   type ExportStats,
 } from './build';
+import { auditMobile, type Audit } from './lighthouse';
 import {
   PROFILES,
   runApp,
@@ -33,8 +34,10 @@ import {
   consoleReport,
   markdownReport,
   summarise,
+  summariseAudits,
   TARGET_NAMES,
   targets,
+  type LighthouseResult,
   type ProfileResult,
   type Result,
 } from './report';
@@ -42,6 +45,8 @@ import { findChromium } from '../tools/chromium';
 import { startStaticServer, type StaticServer } from '../tools/staticServer';
 
 const root = resolve(__dirname, '..');
+// The version that ran, as installed (pinned in package.json).
+const LIGHTHOUSE_VERSION: string = require('lighthouse/package.json').version;
 const FLOORS = {
   defaultStack: join(__dirname, 'floors/default-stack'),
   oneText: join(__dirname, 'floors/one-text'),
@@ -53,6 +58,7 @@ const HELP = `Usage: npm run bench -- [options]
   --breakdown      also export with source maps and split the JS by package
   --no-android     skip the Android export (.hbc size)
   --no-build       reuse the exports of the previous bench (in the work dir)
+  --lighthouse N   Lighthouse mobile audits per build, alternating (default 2; 0 skips them)
   --work DIR       where the exports go (default: <tmp>/almanor-bench)`;
 
 function options() {
@@ -63,6 +69,7 @@ function options() {
       breakdown: { type: 'boolean', default: false },
       'no-android': { type: 'boolean', default: false },
       'no-build': { type: 'boolean', default: false },
+      lighthouse: { type: 'string', default: '2' },
       work: { type: 'string', default: join(tmpdir(), 'almanor-bench') },
       help: { type: 'boolean', default: false },
     },
@@ -73,6 +80,10 @@ function options() {
   }
   const runs = Number(values.runs);
   if (!Number.isInteger(runs) || runs < 1) throw new Error('--runs wants a whole number ≥ 1');
+  const audits = Number(values.lighthouse);
+  if (!Number.isInteger(audits) || audits < 0) {
+    throw new Error('--lighthouse wants a whole number ≥ 0');
+  }
   const profiles: ProfileName[] =
     values.profile === 'both' ? ['desktop', 'phone'] : [values.profile as ProfileName];
   if (!profiles.every((name) => name in PROFILES)) {
@@ -84,6 +95,7 @@ function options() {
     breakdown: values.breakdown,
     android: !values['no-android'],
     build: !values['no-build'],
+    audits,
     work: resolve(values.work),
   };
 }
@@ -194,6 +206,26 @@ async function measureProfile(
   };
 }
 
+/** Lighthouse's audits of each build, alternating, after the bench's own runs. */
+async function auditAll(
+  opts: Options,
+  servers: Record<TargetName, StaticServer>,
+  chromePath: string,
+): Promise<LighthouseResult> {
+  const audits: Record<TargetName, Audit[]> = { app: [], defaultStack: [], oneText: [] };
+  for (let i = 1; i <= opts.audits; i += 1) {
+    for (const target of TARGET_NAMES) {
+      const audit = await auditMobile(`${servers[target].url}/`, chromePath);
+      log(
+        `lighthouse ${target.padEnd(12)} run ${i}/${opts.audits}: score ${audit.score.toFixed(0)}, ` +
+          `LCP ${audit.lcpMs.toFixed(0)} ms, TBT ${audit.tbtMs.toFixed(0)} ms`,
+      );
+      audits[target].push(audit);
+    }
+  }
+  return summariseAudits(LIGHTHOUSE_VERSION, audits);
+}
+
 async function writeFormatted(file: string, text: string) {
   const config = (await prettier.resolveConfig(file)) ?? {};
   writeFileSync(file, await prettier.format(text, { ...config, filepath: file }));
@@ -244,6 +276,9 @@ async function main() {
         ),
       );
     }
+    const lighthouse = opts.audits
+      ? await auditAll(opts, servers as Record<TargetName, StaticServer>, executablePath)
+      : undefined;
     const targetsProfile = profiles.find((p) => p.profile === 'phone') ?? profiles[0];
     const result: Result = {
       meta: {
@@ -259,6 +294,7 @@ async function main() {
       targets: targets(targetsProfile, exports.app),
       budget: budgetRows(exports.app),
       exports,
+      lighthouse,
     };
     if (opts.breakdown) {
       const app = await breakdownDir(paths.maps.app);
