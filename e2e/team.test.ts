@@ -113,6 +113,15 @@ test.describe('team planner', () => {
     await page.keyboard.press('Space');
     await expect(count(page, 0)).toBeVisible();
     await expect(cell(page, 'Zed')).toHaveAttribute('aria-pressed', 'false');
+
+    // Right after a press, a key or a mouse click is a press of its own, not that press's click.
+    await press(cell(page, 'Ahri'));
+    await cell(page, 'Zed').focus();
+    await page.keyboard.press('Enter');
+    await cell(page, 'Gnar').scrollIntoViewIfNeeded();
+    const gnar = (await cell(page, 'Gnar').boundingBox())!;
+    await page.mouse.click(gnar.x + gnar.width / 2, gnar.y + gnar.height / 2);
+    await expect(count(page, 3)).toBeVisible();
   });
 
   test('the eleventh champion is refused with a message, and nothing is lost', async ({ page }) => {

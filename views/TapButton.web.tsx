@@ -49,8 +49,8 @@ export function TapButton({
   const onClick = (event: GestureResponderEvent) => {
     const click = event.nativeEvent as unknown as Click;
     const touchAnswered = performance.now() - touchAnsweredAt < TOUCH_CLICK_WINDOW_MS;
-    const fromTouch =
-      click.pointerType === 'touch' || click.pointerType === 'pen' || click.detail > 0;
+    // Where the click says what made it, that decides; a keyboard's says nothing (detail 0).
+    const fromTouch = click.pointerType ? click.pointerType !== 'mouse' : click.detail > 0;
     if (touchAnswered && fromTouch) {
       touchAnsweredAt = -Infinity;
       return;
