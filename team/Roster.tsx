@@ -2,6 +2,7 @@ import { memo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Button, Chip, Searchbar } from 'react-native-paper';
 
+import { ChampionButton } from './ChampionButton';
 import { filterRoster, isFiltered, noFilter, toggleCost, type RosterFilter } from './rosterFilter';
 import { rosterCellLabel } from './rosterLabels';
 import { useInTeam, type TeamStore } from './teamStore';
@@ -10,8 +11,7 @@ import { traitEmblem } from '../catalogue/traitEmblem';
 import { traits } from '../catalogue/traits';
 import type { Champion, Cost, TraitName } from '../catalogue/types';
 import { Picture } from '../views/Picture';
-import { RingedPortrait } from '../views/RingedPortrait';
-import { TapButton } from '../views/TapButton';
+import { selectedEdge, selectedFill } from '../views/theme';
 
 type Props = {
   store: TeamStore;
@@ -157,15 +157,16 @@ const RosterCell = memo(function RosterCell({
 }) {
   const selected = useInTeam(store, champion);
   return (
-    <TapButton
+    <ChampionButton
+      champion={champion}
+      size={PORTRAIT_SIZE}
+      ringWidth={RING_WIDTH}
+      width={CELL_WIDTH}
       style={[styles.cell, selected && styles.selectedCell]}
       accessibilityLabel={rosterCellLabel(champion, selected)}
       pressed={selected}
       onPress={() => onToggle(champion)}
-    >
-      <RingedPortrait champion={champion} size={PORTRAIT_SIZE} ringWidth={RING_WIDTH} />
-      <Text style={[styles.name, selected && styles.selectedName]}>{champion.name}</Text>
-    </TapButton>
+    />
   );
 });
 
@@ -204,23 +205,12 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   cell: {
-    width: CELL_WIDTH,
-    alignItems: 'center',
-    paddingVertical: 6,
     borderRadius: 8,
     borderWidth: 2,
     borderColor: 'transparent',
   },
   selectedCell: {
-    backgroundColor: '#dfe9f7',
-    borderColor: '#1a56b0',
-  },
-  name: {
-    fontSize: 12,
-    textAlign: 'center',
-    marginTop: 2,
-  },
-  selectedName: {
-    fontWeight: 'bold',
+    backgroundColor: selectedFill,
+    borderColor: selectedEdge,
   },
 });

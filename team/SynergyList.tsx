@@ -1,12 +1,12 @@
 import { Fragment, memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { breakpointMarks, synergyLabel, type Reach, type Synergy } from './synergies';
+import { breakpointMarks, synergyLabel, type Synergy } from './synergies';
 import { MaterialCommunityIcons } from '../app/icons/MaterialCommunityIcons';
 import { traitEmblem } from '../catalogue/traitEmblem';
 import type { Trait, TraitName } from '../catalogue/types';
 import { Picture } from '../views/Picture';
-import { quietText } from '../views/theme';
+import { dimText, pressedFill, quietText, reachColors } from '../views/theme';
 
 type Props = {
   synergies: readonly Synergy[];
@@ -105,13 +105,6 @@ const OpenButton = memo(function OpenButton({
   );
 });
 
-// Row colours by reach: plain while no breakpoint is reached, bronze for some, gold for all.
-const reachColors: Record<Reach, { background: string; edge: string }> = {
-  none: { background: 'white', edge: '#c4c7cc' },
-  some: { background: '#f8e6d2', edge: '#a0522d' },
-  all: { background: '#fbe7a1', edge: '#9a7400' },
-};
-
 const rowStyles = StyleSheet.create({
   none: { backgroundColor: reachColors.none.background, borderLeftColor: reachColors.none.edge },
   some: { backgroundColor: reachColors.some.background, borderLeftColor: reachColors.some.edge },
@@ -154,18 +147,18 @@ const styles = StyleSheet.create({
     fontWeight: 'normal',
   },
   faint: {
-    color: '#5f6368',
+    color: dimText,
   },
   marks: {
     fontWeight: 'normal',
-    color: '#5f6368',
+    color: dimText,
   },
   reached: {
     color: 'black',
     fontWeight: 'bold',
   },
   unreached: {
-    color: '#5f6368',
+    color: dimText,
   },
   open: {
     width: TOUCH_TARGET,
@@ -175,7 +168,7 @@ const styles = StyleSheet.create({
     borderRadius: TOUCH_TARGET / 2,
   },
   pressed: {
-    backgroundColor: 'rgba(0, 0, 0, 0.08)',
+    backgroundColor: pressedFill,
   },
   empty: {
     fontSize: 15,

@@ -1,11 +1,10 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { ChampionButton } from './ChampionButton';
 import { memberLabel } from './rosterLabels';
 import { useTeam, type TeamStore } from './teamStore';
 import type { Champion } from '../catalogue/types';
-import { RingedPortrait } from '../views/RingedPortrait';
-import { TapButton } from '../views/TapButton';
 
 type Props = {
   store: TeamStore;
@@ -39,14 +38,14 @@ const Member = memo(function Member({
   onRemove: (champion: Champion) => void;
 }) {
   return (
-    <TapButton
-      style={styles.member}
+    <ChampionButton
+      champion={champion}
+      size={PORTRAIT_SIZE}
+      ringWidth={RING_WIDTH}
+      width={MEMBER_WIDTH}
       accessibilityLabel={memberLabel(champion)}
       onPress={() => onRemove(champion)}
-    >
-      <RingedPortrait champion={champion} size={PORTRAIT_SIZE} ringWidth={RING_WIDTH} />
-      <Text style={styles.name}>{champion.name}</Text>
-    </TapButton>
+    />
   );
 });
 
@@ -54,16 +53,6 @@ const styles = StyleSheet.create({
   members: {
     flexDirection: 'row',
     flexWrap: 'wrap',
-  },
-  member: {
-    width: MEMBER_WIDTH,
-    alignItems: 'center',
-    paddingVertical: 6,
-  },
-  name: {
-    fontSize: 12,
-    textAlign: 'center',
-    marginTop: 2,
   },
   empty: {
     fontSize: 15,

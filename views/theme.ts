@@ -20,6 +20,19 @@ export const tableHeader = '#d8dadd';
 export const chosenHeader = '#f5b400';
 /** The cells in a chosen item's row and column. */
 export const litCell = '#ffe08a';
+/** The planner: a roster cell whose champion is in the team. */
+export const selectedFill = '#dfe9f7';
+export const selectedEdge = '#1a56b0';
+/** The planner's synergy rows by reach: plain while no breakpoint is reached, bronze for some, gold for all. */
+export const reachColors = {
+  none: { background: 'white', edge: '#c4c7cc' },
+  some: { background: '#f8e6d2', edge: '#a0522d' },
+  all: { background: '#fbe7a1', edge: '#9a7400' },
+} as const;
+/** The breakpoints a synergy has not reached, and the marks between them. */
+export const dimText = '#5f6368';
+/** A plain button's fill while it is held down. */
+export const pressedFill = 'rgba(0, 0, 0, 0.08)';
 /** A tip page's fill, top to bottom. */
 export const tipGradient = ['#4c669f', '#3b5998', '#192f6a'] as const;
 
