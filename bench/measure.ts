@@ -78,6 +78,8 @@ export type Run = {
   craftMs?: number;
   /** The slowest of the planner's roster taps, pointerdown to the paint that shows it. */
   rosterTapMs?: number;
+  /** Each of those taps, in order: the first one's code runs cold. */
+  rosterTapsMs?: number[];
   problems: string[];
 };
 
@@ -109,6 +111,8 @@ function kindOf(type: string | undefined, url: string): Kind {
   if (type === 'Image' || /\.(png|jpe?g|webp|gif|avif|svg|ico)$/.test(path)) return 'picture';
   return 'other';
 }
+
+type Network = ReturnType<typeof trackNetwork>;
 
 /** Bytes on the wire (CDP encodedDataLength: compressed body plus headers) by kind. */
 function trackNetwork(cdp: CDPSession) {
@@ -308,10 +312,12 @@ async function firstTap(page: Page, profile: Profile, cell: Locator): Promise<nu
 // Three champions in, one out: each tap repaints its cell and the team above.
 const ROSTER_TAPS: readonly ChampionName[] = ['Ahri', 'Zed', 'Gnar', 'Ahri'];
 
-async function rosterTaps(page: Page, profile: Profile): Promise<number> {
+async function rosterTaps(page: Page, profile: Profile, network: Network): Promise<number[]> {
   await press(profile)(page.getByRole('tab', { name: 'Team', exact: true }));
+  // As after every tab's first visit: its pictures in, so the taps time the planner alone.
+  await network.settle();
   const team = new Set<ChampionName>();
-  let slowest = 0;
+  const times: number[] = [];
   for (const name of ROSTER_TAPS) {
     const champion = champions.find((c) => c.name === name)!;
     const adding = !team.has(name);
@@ -324,11 +330,11 @@ async function rosterTaps(page: Page, profile: Profile): Promise<number> {
       shown: adding ? [after, member] : [after],
       gone: adding ? [before] : [before, member],
     });
-    slowest = Math.max(slowest, painted - start);
+    times.push(painted - start);
     if (adding) team.add(name);
     else team.delete(name);
   }
-  return slowest;
+  return times;
 }
 
 const firstLine = (error: unknown) =>
@@ -377,7 +383,8 @@ export async function runApp(browser: Browser, base: string, profile: Profile): 
       problems.push(`crafter: ${firstLine(error)}`);
     }
     try {
-      run.rosterTapMs = await rosterTaps(page, profile);
+      run.rosterTapsMs = await rosterTaps(page, profile, network);
+      run.rosterTapMs = Math.max(...run.rosterTapsMs);
     } catch (error) {
       problems.push(`planner: ${firstLine(error)}`);
     }

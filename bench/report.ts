@@ -41,6 +41,10 @@ export function summary(values: (number | null | undefined)[]): Stats | null {
 }
 
 type Unit = 'ms' | 'count' | 'MB' | 'KB' | 'points';
+
+// After the first tap, whose code runs for the first time.
+const slowestLater = (taps: number[] | undefined) =>
+  taps && taps.length > 1 ? Math.max(...taps.slice(1)) : undefined;
 // Per-run figures: key, label, unit, how to read it from a run, and whether only the app has it.
 const RUN_FIGURES: [string, string, Unit, (run: Run) => number | null | undefined, boolean][] = [
   ['ready', 'start → grid/text painted', 'ms', (r) => r.start.ready, false],
@@ -64,6 +68,14 @@ const RUN_FIGURES: [string, string, Unit, (run: Run) => number | null | undefine
   ['flingFrame', 'fling: longest frame gap', 'ms', (r) => r.fling?.longestFrameMs, true],
   ['craftMs', 'crafter: tap → result painted', 'ms', (r) => r.craftMs, true],
   ['rosterTap', 'planner: roster tap → repaint, slowest', 'ms', (r) => r.rosterTapMs, true],
+  ['rosterFirstTap', '  the first tap', 'ms', (r) => r.rosterTapsMs?.[0], true],
+  [
+    'rosterLaterTaps',
+    '  the slowest of the later taps',
+    'ms',
+    (r) => slowestLater(r.rosterTapsMs),
+    true,
+  ],
 ];
 
 export type Figure = { label: string; unit: Unit } & Partial<Record<TargetName, Stats | null>>;

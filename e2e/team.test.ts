@@ -72,6 +72,15 @@ test.describe('team planner', () => {
     expect(noise).toEqual([]);
   });
 
+  test('the first pick does not push what lies below the team row', async ({ page }) => {
+    await openPlanner(page);
+    const below = page.getByRole('heading', { name: 'Synergies', level: 2 });
+    const before = (await below.boundingBox())!.y;
+    await press(cell(page, 'Ahri'));
+    await expect(member(page, 'Ahri')).toBeVisible();
+    expect((await below.boundingBox())!.y).toBe(before);
+  });
+
   test('a shared link opens its team; a mangled one opens an empty planner', async ({ page }) => {
     const noise = failOnConsoleNoise(page);
     await openPlanner(page, '/team/Gnar,zed,Gnar,Nobody,,Kennen');

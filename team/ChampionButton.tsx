@@ -4,6 +4,14 @@ import type { Champion } from '../catalogue/types';
 import { RingedPortrait } from '../views/RingedPortrait';
 import { TapButton } from '../views/TapButton';
 
+const CELL_PADDING = 6;
+const NAME_GAP = 2;
+const NAME_LINE = 14;
+
+/** A button's height at the default text size, for rows that keep their place while empty. */
+export const championButtonHeight = (size: number) =>
+  2 * CELL_PADDING + size + NAME_GAP + NAME_LINE;
+
 type Props = {
   champion: Champion;
   /** The portrait's side, ring included. */
@@ -45,12 +53,13 @@ export function ChampionButton({
 const styles = StyleSheet.create({
   cell: {
     alignItems: 'center',
-    paddingVertical: 6,
+    paddingVertical: CELL_PADDING,
   },
   name: {
     fontSize: 12,
+    lineHeight: NAME_LINE,
     textAlign: 'center',
-    marginTop: 2,
+    marginTop: NAME_GAP,
   },
   pressedName: {
     fontWeight: 'bold',

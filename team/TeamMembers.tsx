@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { ChampionButton } from './ChampionButton';
+import { ChampionButton, championButtonHeight } from './ChampionButton';
 import { memberLabel } from './rosterLabels';
 import { useTeam, type TeamStore } from './teamStore';
 import type { Champion } from '../catalogue/types';
@@ -19,7 +19,11 @@ const MEMBER_WIDTH = 68;
 export const TeamMembers = memo(function TeamMembers({ store, onRemove }: Props) {
   const team = useTeam(store);
   if (team.length === 0) {
-    return <Text style={styles.empty}>Tap champions below to add them to the team.</Text>;
+    return (
+      <View style={styles.emptyRow}>
+        <Text style={styles.empty}>Tap champions below to add them to the team.</Text>
+      </View>
+    );
   }
   return (
     <View style={styles.members}>
@@ -50,12 +54,17 @@ const Member = memo(function Member({
 });
 
 const styles = StyleSheet.create({
+  // One member's height even while empty: the first pick does not push the roster down under
+  // the thumb that made it.
+  emptyRow: {
+    minHeight: championButtonHeight(PORTRAIT_SIZE),
+    justifyContent: 'center',
+  },
   members: {
     flexDirection: 'row',
     flexWrap: 'wrap',
   },
   empty: {
     fontSize: 15,
-    paddingVertical: 12,
   },
 });
