@@ -45,6 +45,7 @@ type Unit = 'ms' | 'count' | 'MB' | 'KB' | 'points';
 // After the first tap, whose code runs for the first time.
 const slowestLater = (taps: number[] | undefined) =>
   taps && taps.length > 1 ? Math.max(...taps.slice(1)) : undefined;
+
 // Per-run figures: key, label, unit, how to read it from a run, and whether only the app has it.
 const RUN_FIGURES: [string, string, Unit, (run: Run) => number | null | undefined, boolean][] = [
   ['ready', 'start → grid/text painted', 'ms', (r) => r.start.ready, false],
