@@ -76,9 +76,7 @@ export type Run = {
   firstTapMs?: number;
   fling?: Fling;
   craftMs?: number;
-  /** The slowest of the planner's roster taps, pointerdown to the paint that shows it. */
-  rosterTapMs?: number;
-  /** Each of those taps, in order: the first one's code runs cold. */
+  /** The planner's roster taps in order, each pointerdown to the paint that shows it. */
   rosterTapsMs?: number[];
   problems: string[];
 };
@@ -384,7 +382,6 @@ export async function runApp(browser: Browser, base: string, profile: Profile): 
     }
     try {
       run.rosterTapsMs = await rosterTaps(page, profile, network);
-      run.rosterTapMs = Math.max(...run.rosterTapsMs);
     } catch (error) {
       problems.push(`planner: ${firstLine(error)}`);
     }

@@ -42,9 +42,9 @@ export function summary(values: (number | null | undefined)[]): Stats | null {
 
 type Unit = 'ms' | 'count' | 'MB' | 'KB' | 'points';
 
-// After the first tap, whose code runs for the first time.
-const slowestLater = (taps: number[] | undefined) =>
-  taps && taps.length > 1 ? Math.max(...taps.slice(1)) : undefined;
+/** The slowest of the roster taps from the `from`-th on (the first one's code runs cold). */
+export const slowestTap = (taps: number[] | undefined, from = 0) =>
+  taps && taps.length > from ? Math.max(...taps.slice(from)) : undefined;
 
 // Per-run figures: key, label, unit, how to read it from a run, and whether only the app has it.
 const RUN_FIGURES: [string, string, Unit, (run: Run) => number | null | undefined, boolean][] = [
@@ -68,13 +68,19 @@ const RUN_FIGURES: [string, string, Unit, (run: Run) => number | null | undefine
   ['flingLongest', 'fling: longest long task', 'ms', (r) => r.fling?.longestTaskMs, true],
   ['flingFrame', 'fling: longest frame gap', 'ms', (r) => r.fling?.longestFrameMs, true],
   ['craftMs', 'crafter: tap → result painted', 'ms', (r) => r.craftMs, true],
-  ['rosterTap', 'planner: roster tap → repaint, slowest', 'ms', (r) => r.rosterTapMs, true],
+  [
+    'rosterTap',
+    'planner: roster tap → repaint, slowest',
+    'ms',
+    (r) => slowestTap(r.rosterTapsMs),
+    true,
+  ],
   ['rosterFirstTap', '  the first tap', 'ms', (r) => r.rosterTapsMs?.[0], true],
   [
     'rosterLaterTaps',
     '  the slowest of the later taps',
     'ms',
-    (r) => slowestLater(r.rosterTapsMs),
+    (r) => slowestTap(r.rosterTapsMs, 1),
     true,
   ],
 ];

@@ -34,6 +34,7 @@ import {
   consoleReport,
   markdownReport,
   summarise,
+  slowestTap,
   summariseAudits,
   TARGET_NAMES,
   targets,
@@ -185,7 +186,7 @@ async function measureProfile(
       const extra =
         target === 'app'
           ? `, first tap ${run.firstTapMs?.toFixed(0) ?? '—'} ms, fling ${run.fling?.longestTaskMs.toFixed(0) ?? '—'} ms, ` +
-            `craft ${run.craftMs?.toFixed(0) ?? '—'} ms, roster tap ${run.rosterTapMs?.toFixed(0) ?? '—'} ms`
+            `craft ${run.craftMs?.toFixed(0) ?? '—'} ms, roster tap ${slowestTap(run.rosterTapsMs)?.toFixed(0) ?? '—'} ms`
           : '';
       log(
         `${profile.name} ${target.padEnd(12)} ${label.padEnd(10)} ready ${run.start.ready.toFixed(0)} ms, ` +
