@@ -74,10 +74,29 @@ function isValid(state: NonNullable<State>): boolean {
   );
 }
 
+const paramTabNames = new Set<string>(paramTabs.values());
+
+/**
+ * A tab that keeps its state in the address forgets the address it was read from, so that it
+ * is written back from its params: "/team/kha'zix" becomes "/team/KhaZix" at once.
+ */
+function writtenFromParams(state: NonNullable<State>): NonNullable<State> {
+  return {
+    ...state,
+    routes: state.routes.map((route) => {
+      if (paramTabNames.has(route.name)) {
+        const { path: _read, ...rest } = route;
+        return rest;
+      }
+      return route.state ? { ...route, state: writtenFromParams(route.state) } : route;
+    }),
+  };
+}
+
 function read(path: string): State {
   try {
     const state = parsePath(path, config);
-    return state && isValid(state) ? state : undefined;
+    return state && isValid(state) ? writtenFromParams(state) : undefined;
   } catch {
     return undefined;
   }

@@ -1,3 +1,4 @@
+import { nameMatcher } from './nameSearch';
 import { championsWithTrait } from '../catalogue/traits';
 import type { Champion, Cost, TraitName } from '../catalogue/types';
 
@@ -16,12 +17,12 @@ export const isFiltered = ({ costs, trait, search }: RosterFilter) =>
 /** The roster in catalogue order, narrowed by cost, trait (any of its carriers) and name. */
 export function filterRoster(roster: readonly Champion[], filter: RosterFilter): Champion[] {
   const carriers = filter.trait ? new Set(championsWithTrait(filter.trait, roster)) : null;
-  const needle = filter.search.trim().toLowerCase();
+  const matchesName = nameMatcher(filter.search);
   return roster.filter(
     (champion) =>
       (filter.costs.length === 0 || filter.costs.includes(champion.cost)) &&
       (carriers === null || carriers.has(champion)) &&
-      (needle === '' || champion.name.toLowerCase().includes(needle)),
+      matchesName(champion),
   );
 }
 

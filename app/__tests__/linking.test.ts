@@ -168,6 +168,17 @@ describe('the team planner’s address', () => {
     expect(teamParam(path)).toEqual([]);
   });
 
+  it('reads names as players spell them, and writes them back in the catalogue’s spelling', () => {
+    const state = getStateFromPath("/team/Kha'Zix,Miss%20Fortune");
+    expect(teamParam("/team/Kha'Zix,Miss%20Fortune").map((c) => c.name)).toEqual([
+      'KhaZix',
+      'Miss-Fortune',
+    ]);
+    // Without the address it was read from, the tab's address is written from its params.
+    expect(state?.routes[0].state?.routes[0]).not.toHaveProperty('path');
+    expect(getPathFromState(state!, linking.config)).toBe('/team/KhaZix,Miss-Fortune');
+  });
+
   it('writes the team as names, and no team as the bare tab', () => {
     const team = champions.slice(0, 3);
     const path = getPathFromState(teamState(team), linking.config);

@@ -11,9 +11,14 @@ describe('the team in the address', () => {
     ['three names', 'Ahri,Gnar,Kennen', ['Ahri', 'Gnar', 'Kennen']],
     ['nothing', '', []],
     ['a repeat', 'Ahri,Zed,Ahri', ['Ahri', 'Zed']],
-    ['a name in the wrong case', 'ahri,Zed,ZED', ['Zed']],
+    ['names in any case, the same name twice', 'ahri,Zed,ZED', ['Ahri', 'Zed']],
+    [
+      'names as players spell them',
+      "Kha'Zix,Miss Fortune,cho gath,aurelion sol,Rek’Sai, Gnar ",
+      ['KhaZix', 'Miss-Fortune', 'ChoGath', 'Aurelion-Sol', 'RekSai', 'Gnar'],
+    ],
     ['empty parts', ',,Ahri,,Zed,', ['Ahri', 'Zed']],
-    ['unknown names', 'Nobody,Ahri,Gnar ,Aurelion Sol', ['Ahri']],
+    ['unknown names', 'Nobody,Ahri,Gn ar x,Zedd,Kha Zix Zed', ['Ahri']],
     ['names from the prototype', '__proto__,constructor,toString,Zed', ['Zed']],
     ['an undecoded escape', '%E0%A4%A,Zed', ['Zed']],
     ['an eleventh name', eleven.join(','), eleven.slice(0, TEAM_LIMIT)],
@@ -32,6 +37,10 @@ describe('the team in the address', () => {
       expect(parseTeam(stringifyTeam(team))).toEqual(team);
     },
   );
+
+  it('writes a name read as a player spelled it in the catalogue’s spelling', () => {
+    expect(stringifyTeam(parseTeam("kha'zix,Miss Fortune"))).toBe('KhaZix,Miss-Fortune');
+  });
 });
 
 describe('a tap on a champion', () => {
