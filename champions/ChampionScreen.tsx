@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
+import { AbilityFigures } from './AbilityFigures';
 import { formatValue } from './formatValue';
 import { headerHeight, PORTRAIT_SIZE } from './headerHeight';
 import { FullBanner, showInterstitialWhenLoaded } from '../ads/ads';
@@ -102,6 +103,7 @@ export function ChampionScreen({ route, navigation, random = Math.random }: Prop
             <Line label="description " value={ability.description} />
             <Line label="manaCost " value={ability.manaCost} />
             <Line label="manaStart " value={ability.manaStart} />
+            <AbilityFigures stats={ability.stats} />
 
             <View style={styles.synergies}>
               <TraitBlock trait={traitsByName[info.class[0]]} onPress={openTrait} />

@@ -42,3 +42,26 @@ test('the header takes the tier colour and the pictures load', async ({ page }) 
   expect(images.filter(Boolean).length).toBeGreaterThanOrEqual(5);
   expect(images.every(Boolean)).toBe(true);
 });
+
+test('the ability figures follow the mana lines, each spoken with its star levels', async ({
+  page,
+}) => {
+  await page.goto('/champion/Anivia');
+  const figures = page.getByRole('listitem');
+  await expect(figures).toHaveCount(3);
+  await expect(
+    page.getByRole('listitem', {
+      name: 'Total damage: 400, 600, 800 at one, two and three stars',
+      exact: true,
+    }),
+  ).toHaveText('Total damage 400 / 600 / 800');
+  await expect(figures.nth(2)).toHaveAccessibleName('Duration: 6s');
+  const key = page.getByText('★ / ★★ / ★★★', { exact: true });
+  const mana = page.getByText(/^manaStart /);
+  // The key lies below the mana lines and above the first figure.
+  const [keyBox, manaBox, firstBox] = await Promise.all(
+    [key, mana, figures.first()].map((part) => part.boundingBox()),
+  );
+  expect(keyBox!.y).toBeGreaterThanOrEqual(manaBox!.y + manaBox!.height);
+  expect(keyBox!.y + keyBox!.height).toBeLessThanOrEqual(firstBox!.y);
+});

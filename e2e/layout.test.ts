@@ -56,6 +56,7 @@ test('the tab bar lies wholly inside the window and the document itself does not
 const BANNER_HEIGHT = 60;
 
 const mostAbility = longest(champions, (c) => c.ability.description.length);
+const mostFigures = longest(champions, (c) => c.ability.stats.length);
 const longestTip = longest(tips, (t) => t.content.context.length);
 const longestName = longest(craftedItems, (item) => item.name.length);
 const basicTitle = (id: number) => basicItems.find((basic) => basic.id === id)!.title;
@@ -95,44 +96,51 @@ for (const textScale of [1, 2] as const) {
       if (textScale !== 1) await page.addInitScript(scaleText, textScale);
     });
 
-    test(`${mostAbility.name}'s page, the longest, shows its name on the tier colour and scrolls its trait blocks clear of the banner`, async ({
-      page,
-    }, testInfo) => {
-      const touch = !!testInfo.project.use.hasTouch;
-      await page.goto(`/champion/${mostAbility.name}`);
-      const title = page.getByRole('heading', { name: championLabel(mostAbility) });
-      await expect(title).toBeVisible();
+    for (const [champion, longestFor] of [
+      [mostAbility, 'ability text'],
+      [mostFigures, 'ability figures'],
+    ] as const) {
+      test(`${champion.name}'s page, with the most ${longestFor}, shows its name on the tier colour and scrolls its trait blocks clear of the banner`, async ({
+        page,
+      }, testInfo) => {
+        const touch = !!testInfo.project.use.hasTouch;
+        await page.goto(`/champion/${champion.name}`);
+        const title = page.getByRole('heading', { name: championLabel(champion) });
+        await expect(title).toBeVisible();
 
-      // The header holds the portrait and the whole name line.
-      const header = await title.evaluate((element) => {
-        const { top, bottom, left, right } = element.parentElement!.getBoundingClientRect();
-        return { top, bottom, left, right };
+        // The header holds the portrait and the whole name line.
+        const header = await title.evaluate((element) => {
+          const { top, bottom, left, right } = element.parentElement!.getBoundingClientRect();
+          return { top, bottom, left, right };
+        });
+        for (const part of [title, page.getByTestId('portrait')]) {
+          const box = await boxOf(part);
+          expect(box.top).toBeGreaterThanOrEqual(header.top);
+          expect(box.bottom).toBeLessThanOrEqual(header.bottom);
+          expect(box.left).toBeGreaterThanOrEqual(header.left);
+          expect(box.right).toBeLessThanOrEqual(header.right);
+        }
+        await page.waitForLoadState('networkidle');
+        if (champion === mostAbility) {
+          const picture = README_PICTURES[textScale];
+          await readmePicture(page, picture.name, picture.project);
+        }
+
+        await scrollToFoot(page, touch);
+        // Either trait's name is the last line of the page.
+        const origin = page.getByRole('button', { name: new RegExp(champion.origin[0]) });
+        const trait = page.getByRole('button', { name: new RegExp(champion.class[0]) });
+        for (const block of [trait, origin]) {
+          await expectFootInWindow(page, block, BANNER_HEIGHT);
+          await expect(block).toBeInViewport({ ratio: 1 });
+        }
+
+        await press(origin);
+        await expect(
+          page.getByRole('heading', { name: champion.origin[0], exact: true }),
+        ).toBeVisible();
       });
-      for (const part of [title, page.getByTestId('portrait')]) {
-        const box = await boxOf(part);
-        expect(box.top).toBeGreaterThanOrEqual(header.top);
-        expect(box.bottom).toBeLessThanOrEqual(header.bottom);
-        expect(box.left).toBeGreaterThanOrEqual(header.left);
-        expect(box.right).toBeLessThanOrEqual(header.right);
-      }
-      await page.waitForLoadState('networkidle');
-      const picture = README_PICTURES[textScale];
-      await readmePicture(page, picture.name, picture.project);
-
-      await scrollToFoot(page, touch);
-      // Either trait's name is the last line of the page.
-      const origin = page.getByRole('button', { name: new RegExp(mostAbility.origin[0]) });
-      const trait = page.getByRole('button', { name: new RegExp(mostAbility.class[0]) });
-      for (const block of [trait, origin]) {
-        await expectFootInWindow(page, block, BANNER_HEIGHT);
-        await expect(block).toBeInViewport({ ratio: 1 });
-      }
-
-      await press(origin);
-      await expect(
-        page.getByRole('heading', { name: mostAbility.origin[0], exact: true }),
-      ).toBeVisible();
-    });
+    }
 
     test(`the crafter's longest name, "${longestName.name}", stays in its band above the effect panel`, async ({
       page,

@@ -112,6 +112,44 @@ describe('champion page', () => {
     }
   });
 
+  it.each([
+    // Figures by star level, one by star level only, a bare whole number.
+    [
+      'Anivia',
+      [
+        ['Total damage 400 / 600 / 800', 'Total damage: 400, 600, 800 at one, two and three stars'],
+        [
+          'Attack speed slow 50 / 70 / 90%',
+          'Attack speed slow: 50, 70, 90% at one, two and three stars',
+        ],
+        ['Duration 6s', 'Duration: 6s'],
+      ],
+    ],
+    ['Graves', [['Splash damage 100%', 'Splash damage: 100%']]],
+    [
+      'Draven',
+      [
+        [
+          'Bonus damage 150 / 200 / 250%',
+          'Bonus damage: 150, 200, 250% at one, two and three stars',
+        ],
+        ['Max axes 2', 'Max axes: 2'],
+      ],
+    ],
+  ])('shows %s’s ability figures after its mana, one spoken line each', async (name, lines) => {
+    await openPage(champion(name));
+    const figures = screen.getAllByRole('listitem');
+    expect(figures.map((figure) => figure.props['aria-label'])).toEqual(lines.map(([, s]) => s));
+    expect(figures.map((figure) => textOf(figure as TextNode))).toEqual(
+      lines.map(([shown]) => shown),
+    );
+    // The star key once, above them, only where a figure is given by star level; each line
+    // says its stars in words, so the key is not read out.
+    const keys = screen.queryAllByText('★ / ★★ / ★★★', { includeHiddenElements: true });
+    expect(keys).toHaveLength(name === 'Graves' ? 0 : 1);
+    expect(screen.queryByText('★ / ★★ / ★★★')).not.toBeOnTheScreen();
+  });
+
   it('leaves the places of missing pictures empty', async () => {
     const unknown: Champion = {
       ...champion('Zed'),
