@@ -1,5 +1,11 @@
 import { champions } from './champions';
-import type { Champion, Trait, TraitName } from './types';
+import type { Breakpoint, Champion, Trait, TraitName } from './types';
+
+// Breakpoints and figures are set 1's as it launched in patch 9.13 (26 June 2019), checked on
+// 2026-12-25 against the League of Legends Wiki's trait pages ("Beta Set (Teamfight Tactics)",
+// each trait's patch history at "V9.13 Added") and Dot Esports' origins and classes cheat sheet
+// (20 June 2019). Where a figure changed during 9.13, it is the launch day's; where that day's
+// is not on record, the 9.13 figure that patch 9.14's notes give as the one they replaced.
 
 /**
  * Every trait, keyed by its name. The type asks for one entry per registry key, with the name
@@ -10,240 +16,251 @@ export const traitsByName: { readonly [N in TraitName]: Trait & { readonly name:
     name: 'Demon',
     kind: 'Origin',
     description:
-      'Demons feed on their targets’ mana. The more of them fight together, the more each attack steals.',
+      'Demon attacks can burn away all of their target’s mana and strike it for as much again in true damage.',
     breakpoints: [
-      { count: 2, effect: 'Demon attacks drain 10 mana from the target' },
-      { count: 4, effect: 'Demon attacks drain 20 mana and deal it back as true damage' },
-      { count: 6, effect: 'Demon attacks drain 30 mana; a Demon heals by the mana it drains' },
+      {
+        count: 2,
+        effect:
+          'Each Demon attack has a 30% chance to burn all of the target’s mana and deal that much true damage',
+      },
+      { count: 4, effect: 'Each Demon attack has a 50% chance to burn the target’s mana' },
+      { count: 6, effect: 'Each Demon attack has a 70% chance to burn the target’s mana' },
     ],
   },
   Dragon: {
     name: 'Dragon',
     kind: 'Origin',
-    description: 'Dragons are old and hard to hurt with spells. Two of them are enough to matter.',
-    breakpoints: [
-      { count: 2, effect: 'Dragons take half damage from abilities and gain 10% attack speed' },
-    ],
+    description:
+      'Dragons are old and proof against sorcery: a pair of them shrugs off every spell.',
+    breakpoints: [{ count: 2, effect: 'Dragons take no magic damage' }],
   },
   Exile: {
     name: 'Exile',
     kind: 'Origin',
-    description: 'An Exile fights best alone: place it away from its allies.',
+    description:
+      'An Exile fights best alone: placed with no ally on a hex beside it, it starts combat behind a shield as strong as its whole health.',
     breakpoints: [
       {
         count: 1,
         effect:
-          'An Exile with no ally beside it when combat starts gains 40% lifesteal and 30 armor',
+          'An Exile with no ally beside it when combat starts gains a shield of 100% of its maximum health',
       },
     ],
   },
   Glacial: {
     name: 'Glacial',
     kind: 'Origin',
-    description: 'Glacial attacks chill the enemy, and a large enough frost freezes it in place.',
+    description:
+      'Glacial attacks can freeze the enemy solid, the more often the more Glacials fight.',
     breakpoints: [
-      { count: 2, effect: 'Glacial attacks slow the target’s attack speed by 20% for 3 s' },
-      { count: 4, effect: 'The slow grows to 35%, and every fifth attack freezes for 1 s' },
-      { count: 6, effect: 'The slow grows to 50%, and every third attack freezes for 1.5 s' },
+      { count: 2, effect: 'Each Glacial attack has a 20% chance to stun the target for 2 s' },
+      { count: 4, effect: 'Each Glacial attack has a 30% chance to stun the target for 2 s' },
+      { count: 6, effect: 'Each Glacial attack has a 45% chance to stun the target for 2 s' },
     ],
   },
   Imperial: {
     name: 'Imperial',
     kind: 'Origin',
-    description: 'Imperials lead from the front, and their strongest soldier sets the pace.',
+    description:
+      'Imperials strike twice as hard: a pair lends that strength to one of them, four to them all.',
     breakpoints: [
-      { count: 2, effect: 'The Imperial with the most health deals 40% more damage' },
-      { count: 4, effect: 'Every Imperial deals 40% more damage and gains 20 armor' },
+      { count: 2, effect: 'One Imperial, chosen at random, deals double damage' },
+      { count: 4, effect: 'Every Imperial deals double damage' },
     ],
   },
   Ninja: {
     name: 'Ninja',
     kind: 'Origin',
-    description: 'Ninjas work in small cells, striking quickly and casting often.',
+    description:
+      'Ninjas work alone or as a full clan of four; any other number of them gains nothing.',
     breakpoints: [
-      { count: 2, effect: 'Ninjas gain 25% attack speed' },
-      { count: 4, effect: 'Ninjas gain 25% attack speed, and their abilities cost 20 less mana' },
+      { count: 1, exact: true, effect: 'A lone Ninja gains 40% attack damage' },
+      { count: 4, exact: true, effect: 'All four Ninjas gain 80% attack damage' },
     ],
   },
   Noble: {
     name: 'Noble',
     kind: 'Origin',
-    description: 'Nobles protect those around them. A full court shields the whole team.',
+    description:
+      'Nobles raise one ally, or with a full court the whole team, into armored fighters who heal with every blow.',
     breakpoints: [
-      { count: 3, effect: 'Nobles and the ally nearest each of them gain 30 magic resistance' },
-      { count: 6, effect: 'Every ally gains 30 armor and 30 magic resistance' },
+      {
+        count: 3,
+        effect: 'One ally, chosen at random, gains 100 armor and heals 35 health on each attack',
+      },
+      { count: 6, effect: 'Every ally gains 100 armor and heals 35 health on each attack' },
     ],
   },
   Phantom: {
     name: 'Phantom',
     kind: 'Origin',
-    description: 'Phantoms haunt the enemy’s sturdiest champions before the fight begins.',
+    description: 'Phantoms curse one enemy before the fight begins, leaving it all but dead.',
     breakpoints: [
-      { count: 2, effect: 'When combat starts, the enemy with the most health loses 30% of it' },
-      { count: 3, effect: 'The two enemies with the most health each lose 30% of it' },
+      { count: 2, effect: 'When combat starts, a random enemy is cursed down to 100 health' },
     ],
   },
   Pirate: {
     name: 'Pirate',
     kind: 'Origin',
-    description: 'Pirates fight for loot. They bring in gold rather than power in combat.',
+    description:
+      'Pirates fight for plunder: they bring in gold after battles against other players, not power in combat.',
     breakpoints: [
-      { count: 2, effect: 'Earn 1 extra gold after each round you win' },
-      { count: 4, effect: 'Earn 1 extra gold after every round, and 2 after a win' },
+      {
+        count: 3,
+        effect: 'After each combat against another player, a chest pays 0 to 4 extra gold',
+      },
     ],
   },
   Robot: {
     name: 'Robot',
     kind: 'Origin',
-    description: 'A Robot comes out of its crate already charged.',
-    breakpoints: [{ count: 1, effect: 'The Robot starts combat with 40 extra mana and 20 armor' }],
+    description: 'A Robot comes out of its crate fully charged, ready to cast at once.',
+    breakpoints: [{ count: 1, effect: 'The Robot starts combat with full mana' }],
   },
   Void: {
     name: 'Void',
     kind: 'Origin',
-    description: 'Void creatures strike through armor as if it were not there.',
-    breakpoints: [
-      { count: 2, effect: 'Void attacks ignore 30% of the target’s armor' },
-      { count: 4, effect: 'Void attacks and abilities ignore 60% of armor and magic resistance' },
-    ],
+    description: 'Void creatures strike through armor as if half of it were not there.',
+    breakpoints: [{ count: 3, effect: 'Void attacks ignore 50% of the target’s armor' }],
   },
   Wild: {
     name: 'Wild',
     kind: 'Origin',
     description:
-      'Wild champions grow stronger with every takedown, and a big enough pack lifts the whole team.',
+      'Wild champions work themselves into a fury, attacking faster with every blow; a big enough pack spreads the fury to the whole team.',
     breakpoints: [
-      { count: 2, effect: 'Wild champions gain 15 damage each time they take down an enemy' },
       {
-        count: 4,
-        effect: 'Every ally gains 15% attack speed, and Wild champions cannot be slowed',
+        count: 2,
+        effect:
+          'Each attack by a Wild champion adds a stack of Fury: 7% attack speed, up to 5 stacks',
       },
+      { count: 4, effect: 'Every ally builds Fury, and their attacks cannot be dodged' },
     ],
   },
   Yordle: {
     name: 'Yordle',
     kind: 'Origin',
-    description: 'Yordles are small and quick, and hard to hit.',
+    description: 'Yordles are small, quick and hard to hit: attacks against them can miss.',
     breakpoints: [
-      { count: 3, effect: 'Yordles dodge 15% of attacks and regain 10 mana on each dodge' },
-      { count: 6, effect: 'Yordles dodge 35% of attacks and regain 20 mana on each dodge' },
+      { count: 3, effect: 'Attacks against Yordles have a 20% chance to miss' },
+      { count: 6, effect: 'Attacks against Yordles have a 50% chance to miss' },
     ],
   },
   Assassin: {
     name: 'Assassin',
     kind: 'Class',
     description:
-      'Assassins slip past the front line when combat starts and go for the enemies behind it.',
+      'When combat starts, Assassins leap over the front line to the farthest enemy, and the more of them fight, the harder their critical strikes land.',
     breakpoints: [
-      { count: 3, effect: 'Assassins gain 20% critical strike chance' },
-      { count: 6, effect: 'Assassins gain 20% critical strike chance and 50% critical damage' },
+      { count: 3, effect: 'Assassins gain 150% critical strike damage' },
+      { count: 6, effect: 'Assassins gain 350% critical strike damage' },
     ],
   },
   Blademaster: {
     name: 'Blademaster',
     kind: 'Class',
-    description:
-      'Blademasters strike twice in quick succession, more often the more of them fight.',
+    description: 'A Blademaster’s attack can set off a flurry of extra attacks.',
     breakpoints: [
-      { count: 2, effect: 'Every fourth Blademaster attack strikes twice' },
-      { count: 4, effect: 'Every third Blademaster attack strikes twice' },
-      { count: 6, effect: 'Every other Blademaster attack strikes twice' },
+      { count: 3, effect: 'Each Blademaster attack has a 35% chance to strike 1 extra time' },
+      { count: 6, effect: 'Each Blademaster attack has a 35% chance to strike 2 extra times' },
     ],
   },
   Brawler: {
     name: 'Brawler',
     kind: 'Class',
-    description: 'Brawlers soak up the damage so that others can deal it.',
+    description: 'Brawlers are big and tough, and soak up the damage so that others can deal it.',
     breakpoints: [
-      { count: 2, effect: 'Brawlers gain 20% maximum health' },
-      { count: 4, effect: 'Brawlers gain 45% maximum health and 15 armor' },
+      { count: 2, effect: 'Brawlers gain 300 maximum health' },
+      { count: 4, effect: 'Brawlers gain 700 maximum health' },
     ],
   },
   Elementalist: {
     name: 'Elementalist',
     kind: 'Class',
-    description: 'Elementalists bend fire, ice and storm to their abilities.',
+    description:
+      'Elementalists gain twice the mana from their attacks, and three of them call up a Golem to fight beside them.',
     breakpoints: [
-      { count: 2, effect: 'Elementalist abilities deal 20% more damage' },
       {
-        count: 4,
-        effect: 'Elementalists start combat with 30 mana, and their abilities deal 40% more damage',
+        count: 3,
+        effect:
+          'When combat starts, a Golem with 3000 health and 200 attack damage joins the fight beside an Elementalist',
       },
     ],
   },
   Guardian: {
     name: 'Guardian',
     kind: 'Class',
-    description: 'Guardians stand in front of their friends.',
+    description: 'Guardians brace themselves and the allies standing next to them.',
     breakpoints: [
       {
         count: 2,
         effect:
-          'When combat starts, each Guardian shields the two allies nearest it for 250 damage',
+          'When combat starts, Guardians and the allies beside them gain 30 armor, at most twice over',
       },
     ],
   },
   Gunslinger: {
     name: 'Gunslinger',
     kind: 'Class',
-    description: 'Gunslingers spray their shots across the board.',
+    description: 'Gunslingers fire extra shots at other enemies in range.',
     breakpoints: [
-      { count: 2, effect: 'Every third Gunslinger attack also hits a second enemy' },
-      { count: 4, effect: 'Every other Gunslinger attack also hits two more enemies' },
+      { count: 2, effect: 'Each Gunslinger attack has a 50% chance to fire at 1 more enemy' },
+      {
+        count: 4,
+        effect: 'Each Gunslinger attack has a 50% chance to fire at every enemy in range',
+      },
     ],
   },
   Knight: {
     name: 'Knight',
     kind: 'Class',
-    description: 'Knights wear heavy plate. A whole order of them armors the team.',
+    description: 'Knights wear heavy plate that turns aside part of every blow aimed at them.',
     breakpoints: [
-      { count: 2, effect: 'Knights gain 25 armor' },
-      { count: 4, effect: 'Knights gain 60 armor and return 10% of the attack damage they take' },
-      { count: 6, effect: 'Every ally gains 30 armor, and Knights 90' },
+      { count: 2, effect: 'Knights take 20 less damage from each attack' },
+      { count: 4, effect: 'Knights take 40 less damage from each attack' },
+      { count: 6, effect: 'Knights take 80 less damage from each attack' },
     ],
   },
   Ranger: {
     name: 'Ranger',
     kind: 'Class',
-    description: 'Rangers pick off enemies from far away.',
+    description: 'Rangers can break into a sudden flurry of shots.',
     breakpoints: [
-      { count: 2, effect: 'Rangers’ attacks reach 25% farther' },
+      {
+        count: 2,
+        effect: 'Every 3 s, each Ranger has a 25% chance to double its attack speed for 3 s',
+      },
       {
         count: 4,
-        effect: 'Rangers gain 30% attack speed, and their attacks pass on to the enemy behind',
+        effect: 'Every 3 s, each Ranger has a 65% chance to double its attack speed for 3 s',
       },
     ],
   },
   Shapeshifter: {
     name: 'Shapeshifter',
     kind: 'Class',
-    description: 'Shapeshifters change form when they first cast, and mend as they do.',
+    description: 'Shapeshifters grow into a bigger, tougher form when they transform.',
     breakpoints: [
-      { count: 2, effect: 'Shapeshifters heal 20% of their maximum health on their first cast' },
-      {
-        count: 4,
-        effect:
-          'Shapeshifters heal 40% of their maximum health on their first cast and gain 20 armor',
-      },
+      { count: 3, effect: 'Shapeshifters gain 100% maximum health when they transform' },
     ],
   },
   Sorcerer: {
     name: 'Sorcerer',
     kind: 'Class',
-    description: 'Sorcerers cast again and again; a circle of six empowers every ally’s ability.',
+    description: 'Sorcerers lend their power to the abilities of the whole team.',
     breakpoints: [
-      { count: 2, effect: 'Sorcerers regain 10 mana each time they cast' },
-      { count: 4, effect: 'Sorcerers regain 20 mana each time they cast' },
-      {
-        count: 6,
-        effect: 'Sorcerers regain 20 mana per cast, and every ally’s ability deals 25% more damage',
-      },
+      { count: 3, effect: 'Every ally’s abilities deal 35% more damage' },
+      { count: 6, effect: 'Every ally’s abilities deal 100% more damage' },
     ],
   },
 };
 
 /** Origins first, then classes, each in alphabetical order. */
 export const traits: readonly Trait[] = Object.values(traitsByName);
+
+/** Whether a breakpoint is on with `count` carriers fielded: at its count or above, or exactly. */
+export const breakpointHolds = (breakpoint: Breakpoint, count: number): boolean =>
+  breakpoint.exact ? count === breakpoint.count : count >= breakpoint.count;
 
 const carries = (champion: Champion, name: TraitName) =>
   (champion.origin as readonly TraitName[]).includes(name) ||

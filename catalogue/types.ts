@@ -50,6 +50,8 @@ export interface Champion {
 /** What a trait does once `count` champions carrying it are on the board. */
 export interface Breakpoint {
   readonly count: number;
+  /** Holds only while exactly `count` carriers are fielded, and not at any count above it. */
+  readonly exact?: true;
   readonly effect: string;
 }
 

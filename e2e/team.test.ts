@@ -84,8 +84,14 @@ test.describe('team planner', () => {
   test('a shared link opens its team; a mangled one opens an empty planner', async ({ page }) => {
     const noise = failOnConsoleNoise(page);
     await openPlanner(page, '/team/Gnar,zed,Gnar,Nobody,,Kennen');
-    expect(await memberNames(page)).toEqual(['Gnar', 'Kennen']);
+    expect(await memberNames(page)).toEqual(['Gnar', 'Zed', 'Kennen']);
     await expect(page).toHaveTitle('Almanor');
+
+    // Names as players spell them open those champions, and the address takes the
+    // catalogue's spelling at once.
+    await openPlanner(page, "/team/Kha'Zix,Miss%20Fortune,cho%20gath");
+    expect(await memberNames(page)).toEqual(['KhaZix', 'Miss-Fortune', 'ChoGath']);
+    await expect(page).toHaveURL(/\/team\/KhaZix,Miss-Fortune,ChoGath$/);
 
     // A static host may refuse a broken escape itself; once installed, the app answers it.
     await waitForServiceWorker(page);
@@ -165,6 +171,36 @@ test.describe('team planner', () => {
     await page.getByPlaceholder('Search by name').fill('ash');
     await expect(rosterCells(page)).toHaveCount(1);
     await expect(cell(page, 'Ashe')).toBeVisible();
+  });
+
+  test('the name search finds champions as players spell them, and by their reading', async ({
+    page,
+  }) => {
+    await openPlanner(page);
+    const search = page.getByPlaceholder('Search by name');
+    for (const [typed, name] of [
+      ["kha'zix", 'KhaZix'],
+      ['miss fortune', 'Miss-Fortune'],
+      ['あー', 'Ahri'],
+      ['アー', 'Ahri'],
+    ] as const) {
+      await search.fill(typed);
+      await expect(rosterCells(page)).toHaveCount(1);
+      await expect(cell(page, name)).toBeVisible();
+    }
+  });
+
+  test('Ninja lights at exactly one and exactly four, and not between', async ({ page }) => {
+    const row = (count: number) =>
+      page.getByRole('button', { name: new RegExp(`^Ninja ${count} · `) });
+    await openPlanner(page, '/team/Zed');
+    await expect(row(1)).toHaveAccessibleName(
+      /1 of 2 breakpoints reached, only at exactly 1 or 4$/,
+    );
+    await press(cell(page, 'Akali'));
+    await expect(row(2)).toHaveAccessibleName(/0 of 2 breakpoints reached/);
+    for (const name of ['Shen', 'Kennen'] as const) await press(cell(page, name));
+    await expect(row(4)).toHaveAccessibleName(/1 of 2 breakpoints reached/);
   });
 
   test('a trait row opens its page, and Back returns to the planner with the team', async ({

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { breakpointMarks, synergyLabel, type Synergy } from './synergies';
 import { MaterialCommunityIcons } from '../app/icons/MaterialCommunityIcons';
 import { traitEmblem } from '../catalogue/traitEmblem';
+import { breakpointHolds } from '../catalogue/traits';
 import type { Trait, TraitName } from '../catalogue/types';
 import { Picture } from '../views/Picture';
 import { dimText, pressedFill, quietText, reachColors } from '../views/theme';
@@ -52,7 +53,7 @@ const SynergyRow = memo(function SynergyRow({
   onFilter: (trait: Trait) => void;
   onOpen: (trait: Trait) => void;
 }) {
-  const { trait, count, reached, reach } = synergy;
+  const { trait, count, reach } = synergy;
   return (
     <View style={[styles.row, rowStyles[reach], filtering && styles.filtering]}>
       <Pressable
@@ -73,7 +74,13 @@ const SynergyRow = memo(function SynergyRow({
               // The space between marks outside them: a space that ends a run is read as nothing.
               <Fragment key={mark}>
                 {i > 0 && ' '}
-                <Text style={i < reached ? styles.reached : styles.unreached}>{mark}</Text>
+                <Text
+                  style={
+                    breakpointHolds(trait.breakpoints[i], count) ? styles.reached : styles.unreached
+                  }
+                >
+                  {mark}
+                </Text>
               </Fragment>
             ))}
           </Text>

@@ -1,15 +1,17 @@
-import { traitsByName } from '../catalogue/traits';
-import type { Champion, Trait, TraitName } from '../catalogue/types';
+import { breakpointHolds, traitsByName } from '../catalogue/traits';
+import type { Breakpoint, Champion, Trait, TraitName } from '../catalogue/types';
 
-/** How far a synergy reaches: no breakpoint, some of them, or all. */
+/** How far a synergy reaches: no breakpoint on, a lower one, or the top one. */
 export type Reach = 'none' | 'some' | 'all';
 
 export interface Synergy {
   readonly trait: Trait;
   /** Different team members carrying the trait. */
   readonly count: number;
-  /** Breakpoints reached, counted from the lowest. */
+  /** Breakpoints that hold at this count. */
   readonly reached: number;
+  /** The highest breakpoint that holds, or null while none does. */
+  readonly active: Breakpoint | null;
   readonly reach: Reach;
 }
 
@@ -18,18 +20,22 @@ const traitsOf = (champion: Champion): readonly TraitName[] => [
   ...champion.class,
 ];
 
-function reachOf(reached: number, total: number): Reach {
-  if (reached === 0) return 'none';
-  return reached === total ? 'all' : 'some';
+function reachOf(trait: Trait, active: Breakpoint | null): Reach {
+  if (active === null) return 'none';
+  // An exact-count trait never holds all its breakpoints at once: its top one is its best.
+  return active === trait.breakpoints[trait.breakpoints.length - 1] ? 'all' : 'some';
 }
 
-/** The highest breakpoint reached, by its count; 0 when none is. */
-const highestReached = ({ trait, reached }: Synergy) =>
-  reached === 0 ? 0 : trait.breakpoints[reached - 1].count;
+/** The synergy of `count` carriers of a trait. */
+export function synergyOf(trait: Trait, count: number): Synergy {
+  const holding = trait.breakpoints.filter((breakpoint) => breakpointHolds(breakpoint, count));
+  const active = holding.length ? holding[holding.length - 1] : null;
+  return { trait, count, reached: holding.length, active, reach: reachOf(trait, active) };
+}
 
 /**
  * One synergy per trait that a member carries, every origin and class of each member counted.
- * Sorted by the highest breakpoint reached, then by count, then by name.
+ * Sorted by the highest breakpoint on, then by count, then by name.
  */
 export function synergiesOf(team: readonly Champion[]): Synergy[] {
   const members = new Map<TraitName, Set<Champion>>();
@@ -41,15 +47,10 @@ export function synergiesOf(team: readonly Champion[]): Synergy[] {
     }
   }
   return [...members]
-    .map(([name, carriers]) => {
-      const trait: Trait = traitsByName[name];
-      const count = carriers.size;
-      const reached = trait.breakpoints.filter((breakpoint) => breakpoint.count <= count).length;
-      return { trait, count, reached, reach: reachOf(reached, trait.breakpoints.length) };
-    })
+    .map(([name, carriers]) => synergyOf(traitsByName[name], carriers.size))
     .sort(
       (a, b) =>
-        highestReached(b) - highestReached(a) ||
+        (b.active?.count ?? 0) - (a.active?.count ?? 0) ||
         b.count - a.count ||
         (a.trait.name < b.trait.name ? -1 : a.trait.name > b.trait.name ? 1 : 0),
     );
@@ -58,6 +59,12 @@ export function synergiesOf(team: readonly Champion[]): Synergy[] {
 /** A trait's breakpoints as a synergy row shows them after its count: "(3) (6)". */
 export const breakpointMarks = (trait: Trait): string[] =>
   trait.breakpoints.map((breakpoint) => `(${breakpoint.count})`);
+
+/** "1 or 4", for a trait whose breakpoints hold only at their exact counts. */
+const exactCounts = (trait: Trait) => {
+  const counts = trait.breakpoints.filter((b) => b.exact).map((b) => b.count);
+  return counts.length ? counts.join(' or ') : null;
+};
 
 /**
  * The spoken name of a synergy row: what it shows, then what that means, so that a voice
@@ -69,17 +76,17 @@ export function synergyLabel({ trait, count, reached }: Synergy): string {
   const champions = count === 1 ? '1 champion' : `${count} champions`;
   const total = trait.breakpoints.length;
   const breakpoints = total === 1 ? 'breakpoint' : 'breakpoints';
-  return `${shown}, ${champions}, ${reached} of ${total} ${breakpoints} reached`;
+  const exact = exactCounts(trait);
+  const rule = exact ? `, only at exactly ${exact}` : '';
+  return `${shown}, ${champions}, ${reached} of ${total} ${breakpoints} reached${rule}`;
 }
 
 /** The team as text to share: its members, then its active synergies, one line each. */
 export function teamText(team: readonly Champion[], synergies: readonly Synergy[]): string {
-  const active = synergies.filter((synergy) => synergy.reached > 0);
   return [
     ...team.map((champion) => champion.name),
-    ...active.map(
-      ({ trait, count, reached }) =>
-        `${trait.name} ${count} (${trait.breakpoints[reached - 1].count})`,
+    ...synergies.flatMap(({ trait, count, active }) =>
+      active ? [`${trait.name} ${count} (${active.count})`] : [],
     ),
   ].join('\n');
 }

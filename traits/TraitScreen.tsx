@@ -1,5 +1,6 @@
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { exactCountNote } from './exactCounts';
 import type { RootStackScreenProps } from '../app/navigation';
 import { traitEmblem } from '../catalogue/traitEmblem';
 import { championsWithTrait } from '../catalogue/traits';
@@ -37,6 +38,7 @@ function showsSideBySide({ width, height }: { width: number; height: number }) {
 export function TraitScreen({ route, navigation }: Props) {
   const { info } = route.params;
   const sideBySide = showsSideBySide(useWindowDimensions());
+  const exactNote = exactCountNote(info);
 
   const header = (
     <View style={styles.header}>
@@ -55,11 +57,16 @@ export function TraitScreen({ route, navigation }: Props) {
       </Heading>
       {/* "(", count, ") " as three runs of text: joined into one string, the browser sets
           the rest of the line a fraction of a pixel apart. */}
-      {info.breakpoints.map(({ count, effect }) => (
-        <LabelledLine key={count} label={<>({count}) </>} style={styles.breakpoint}>
-          {effect}
+      {info.breakpoints.map((breakpoint) => (
+        <LabelledLine
+          key={breakpoint.count}
+          label={breakpoint.exact ? <>(exactly {breakpoint.count}) </> : <>({breakpoint.count}) </>}
+          style={styles.breakpoint}
+        >
+          {breakpoint.effect}
         </LabelledLine>
       ))}
+      {exactNote && <Text style={[styles.description, styles.breakpoint]}>{exactNote}</Text>}
     </>
   );
   const portraits = (

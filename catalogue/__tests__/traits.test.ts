@@ -1,7 +1,7 @@
 import { champions } from '../champions';
 import { traitEmblem } from '../traitEmblem';
-import { championsWithTrait, traits, traitsByName } from '../traits';
-import type { Trait } from '../types';
+import { breakpointHolds, championsWithTrait, traits, traitsByName } from '../traits';
+import type { Trait, TraitName } from '../types';
 
 const sorted = (names: Iterable<string>) => [...new Set(names)].sort();
 const names = (list: readonly { name: string }[]) => list.map((c) => c.name);
@@ -46,6 +46,52 @@ describe('trait catalogue', () => {
   it.each(['Exile', 'Robot'] as const)('%s, carried by one champion, works alone', (name) => {
     expect(championsWithTrait(name)).toHaveLength(1);
     expect(traitsByName[name].breakpoints.map((b) => b.count)).toEqual([1]);
+  });
+});
+
+// The game's own breakpoints (set 1 at launch), written out here rather than read from the
+// catalogue; "=" marks a breakpoint that holds only at its exact count.
+const GAME_BREAKPOINTS: Record<TraitName, string> = {
+  Demon: '2 4 6',
+  Dragon: '2',
+  Exile: '1',
+  Glacial: '2 4 6',
+  Imperial: '2 4',
+  Ninja: '=1 =4',
+  Noble: '3 6',
+  Phantom: '2',
+  Pirate: '3',
+  Robot: '1',
+  Void: '3',
+  Wild: '2 4',
+  Yordle: '3 6',
+  Assassin: '3 6',
+  Blademaster: '3 6',
+  Brawler: '2 4',
+  Elementalist: '3',
+  Guardian: '2',
+  Gunslinger: '2 4',
+  Knight: '2 4 6',
+  Ranger: '2 4',
+  Shapeshifter: '3',
+  Sorcerer: '3 6',
+};
+
+describe('breakpoints as the game has them', () => {
+  it.each(Object.entries(GAME_BREAKPOINTS))('%s: %s', (name, expected) => {
+    const { breakpoints } = traitsByName[name as TraitName];
+    expect(breakpoints.map((b) => `${b.exact ? '=' : ''}${b.count}`).join(' ')).toBe(expected);
+  });
+
+  it.each([
+    // count, whether (3) holds, whether (exactly 4) holds
+    [2, false, false],
+    [3, true, false],
+    [4, true, true],
+    [5, true, false],
+  ])('with %i carriers: at-least (3) %p, exactly (4) %p', (count, atLeast, exactly) => {
+    expect(breakpointHolds({ count: 3, effect: '' }, count)).toBe(atLeast);
+    expect(breakpointHolds({ count: 4, exact: true, effect: '' }, count)).toBe(exactly);
   });
 });
 

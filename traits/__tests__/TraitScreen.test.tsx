@@ -39,6 +39,25 @@ describe('trait page', () => {
     expect(lines).toEqual(breakpoints.map((b) => `(${b.count}) ${b.effect}`));
   });
 
+  it('says in words that Ninja counts only at its exact counts', async () => {
+    await openPage(traitsByName.Ninja);
+    const lines = screen.getAllByText(/^\(exactly \d\) ./).map(textOf);
+    expect(lines.map((text) => text.slice(0, text.indexOf(')') + 1))).toEqual([
+      '(exactly 1)',
+      '(exactly 4)',
+    ]);
+    expect(
+      screen.getByText(
+        'Ninja bonuses hold only at exactly 1 or exactly 4 fielded; with 2 or 3, none is on.',
+      ),
+    ).toBeOnTheScreen();
+  });
+
+  it('says nothing of exact counts for a trait that holds from its count up', async () => {
+    await openPage(traitsByName.Sorcerer);
+    expect(screen.queryByText(/exactly/)).not.toBeOnTheScreen();
+  });
+
   it('lists every carrier, later traits included, cheapest first, ringed and spoken with cost', async () => {
     await openPage(traitsByName.Yordle);
     expect(portraits().map((p) => p.props.accessibilityLabel)).toEqual([
