@@ -6,6 +6,7 @@ import { tips } from '../catalogue/tips';
 import { traits } from '../catalogue/traits';
 import type { Champion, Item } from '../catalogue/types';
 import { itemName, items } from '../items/recipes';
+import type { Team } from '../team/member';
 import { parseTeam, stringifyTeam } from '../team/teamAddress';
 import { championLabel } from '../views/championLabel';
 
@@ -49,7 +50,7 @@ export interface TabRoute<Params extends object = object> {
 }
 
 /** The team planner's address: `/team`, or `/team/Ahri,Gnar,Kennen`. */
-export type TeamParams = { team?: readonly Champion[] };
+export type TeamParams = { team?: Team };
 
 // `satisfies` keeps each entry's own record type, which the param list is built from.
 export const recordRoutes = {

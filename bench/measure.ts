@@ -7,6 +7,7 @@ import { devices, type Browser, type CDPSession, type Locator, type Page } from 
 
 import { champions } from '../catalogue/champions';
 import type { ChampionName } from '../catalogue/types';
+import { newMember } from '../team/member';
 import { memberLabel, rosterCellLabel } from '../team/rosterLabels';
 import { championLabel, pickerRowName } from '../testing/records';
 import { pressAs, scrollAt } from '../tools/pointer';
@@ -319,7 +320,7 @@ async function rosterTaps(page: Page, profile: Profile, network: Network): Promi
   for (const name of ROSTER_TAPS) {
     const champion = champions.find((c) => c.name === name)!;
     const adding = !team.has(name);
-    const member = labelled(memberLabel(champion));
+    const member = labelled(memberLabel(newMember(champion)));
     const before = labelled(rosterCellLabel(champion, !adding));
     const after = labelled(rosterCellLabel(champion, adding));
     const cell = page.locator(before);

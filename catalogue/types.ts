@@ -80,15 +80,23 @@ export interface ListRecord {
 
 export interface BasicItem extends ListRecord {
   readonly id: number;
+  /** The item's short name in a team's address: "Sword". */
+  readonly code: string;
   readonly description: string;
 }
 
 export interface CraftedItem {
   readonly id: number;
+  /** The item's short name in a team's address: "IE", "Yuumi". */
+  readonly code: string;
   readonly name: string;
   readonly description: string;
   /** Ids of the two basic items, smaller first. */
   readonly recipe: readonly [number, number];
+  /** An emblem: the trait its holder carries, on top of its own. */
+  readonly grants?: TraitName;
+  /** Force of Nature: one more champion may be fielded than the player's level allows. */
+  readonly extraTeamSlot?: true;
 }
 
 /** Every item has a page: a basic item by its title, a crafted one by its name. */

@@ -21,3 +21,14 @@ export function spokenFigure({ type, value }: AbilityStat): string {
   const spoken = stars ? `${stars.join(', ')} at one, two and three stars` : formatValue(value);
   return `${type}: ${spoken}`;
 }
+
+/** A figure at one star level, the unit the catalogue writes once after the last value given
+ * to each: "50 / 70 / 90%" at 2 stars is "70%", "0.5 / 0.75 / 1s" at 1 star is "0.5s". */
+export function valueAtStar(value: AbilityStat['value'], stars: 1 | 2 | 3): string {
+  const values = starValues(value);
+  if (!values) return formatValue(value);
+  const last = values[STAR_LEVELS - 1];
+  const unit = last.replace(/^[\d.]+/, '');
+  const at = values[stars - 1];
+  return /^[\d.]+$/.test(at) ? at + unit : at;
+}

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { Champion } from '../catalogue/types';
@@ -24,6 +25,8 @@ type Props = {
   pressed?: boolean;
   onPress: () => void;
   style?: StyleProp<ViewStyle>;
+  /** Drawn under the name: a member's stars and items. */
+  children?: ReactNode;
 };
 
 /** A ringed portrait over the champion's name, as one button: the planner's team and roster. */
@@ -36,6 +39,7 @@ export function ChampionButton({
   pressed,
   onPress,
   style,
+  children,
 }: Props) {
   return (
     <TapButton
@@ -46,6 +50,7 @@ export function ChampionButton({
     >
       <RingedPortrait champion={champion} size={size} ringWidth={ringWidth} />
       <Text style={[styles.name, pressed && styles.pressedName]}>{champion.name}</Text>
+      {children}
     </TapButton>
   );
 }
@@ -55,11 +60,14 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingVertical: CELL_PADDING,
   },
+  // As wide as the cell, so that a name longer than it wraps (inside a word if it must)
+  // rather than running into the next cell.
   name: {
     fontSize: 12,
     lineHeight: NAME_LINE,
     textAlign: 'center',
     marginTop: NAME_GAP,
+    alignSelf: 'stretch',
   },
   pressedName: {
     fontWeight: 'bold',

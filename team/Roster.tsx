@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Button, Chip, Searchbar } from 'react-native-paper';
 
 import { ChampionButton } from './ChampionButton';
+import { FilterChip } from './FilterChip';
 import { filterRoster, isFiltered, noFilter, toggleCost, type RosterFilter } from './rosterFilter';
 import { rosterCellLabel } from './rosterLabels';
 import { useInTeam, type TeamStore } from './teamStore';
@@ -18,6 +19,10 @@ type Props = {
   filter: RosterFilter;
   onFilterChange: (filter: RosterFilter) => void;
   onToggle: (champion: Champion) => void;
+  /** A trait was picked from the list: the cells it leaves should come into view. */
+  onTraitPicked: () => void;
+  /** Where the cells start, from the top of the roster, at each layout. */
+  onCellsAt: (y: number) => void;
 };
 
 const COSTS: readonly Cost[] = [1, 2, 3, 4, 5];
@@ -27,15 +32,24 @@ const CELL_WIDTH = 76;
 
 /** Every champion as a compact cell, narrowed by the filters; a tap adds or takes out. */
 // Memoized: a tap on a cell changes the team, which each cell reads for itself.
-export const Roster = memo(function Roster({ store, filter, onFilterChange, onToggle }: Props) {
+export const Roster = memo(function Roster({
+  store,
+  filter,
+  onFilterChange,
+  onToggle,
+  onTraitPicked,
+  onCellsAt,
+}: Props) {
   const shown = filterRoster(champions, filter);
   return (
     <View>
-      <Filters filter={filter} onFilterChange={onFilterChange} />
+      <Filters filter={filter} onFilterChange={onFilterChange} onTraitPicked={onTraitPicked} />
       {shown.length === 0 ? (
-        <Text style={styles.none}>No champion matches these filters.</Text>
+        <Text style={styles.none} onLayout={(event) => onCellsAt(event.nativeEvent.layout.y)}>
+          No champion matches these filters.
+        </Text>
       ) : (
-        <View style={styles.cells}>
+        <View style={styles.cells} onLayout={(event) => onCellsAt(event.nativeEvent.layout.y)}>
           {shown.map((champion) => (
             <RosterCell key={champion.name} champion={champion} store={store} onToggle={onToggle} />
           ))}
@@ -49,28 +63,27 @@ export const Roster = memo(function Roster({ store, filter, onFilterChange, onTo
 const Filters = memo(function Filters({
   filter,
   onFilterChange,
+  onTraitPicked,
 }: {
   filter: RosterFilter;
   onFilterChange: (filter: RosterFilter) => void;
+  onTraitPicked: () => void;
 }) {
   return (
     <>
       <View style={styles.filters}>
         {COSTS.map((cost) => (
-          <Chip
+          <FilterChip
             key={cost}
-            style={styles.chip}
+            label={`Cost ${cost}`}
             selected={filter.costs.includes(cost)}
-            icon={filter.costs.includes(cost) ? 'check' : undefined}
-            showSelectedOverlay
             onPress={() => onFilterChange({ ...filter, costs: toggleCost(filter.costs, cost) })}
-          >
-            {`Cost ${cost}`}
-          </Chip>
+          />
         ))}
         <TraitPicker
           trait={filter.trait}
           onChange={(trait) => onFilterChange({ ...filter, trait })}
+          onPicked={onTraitPicked}
         />
       </View>
       <Searchbar
@@ -97,14 +110,17 @@ const Filters = memo(function Filters({
 function TraitPicker({
   trait,
   onChange,
+  onPicked,
 }: {
   trait: TraitName | null;
   onChange: (trait: TraitName | null) => void;
+  onPicked: () => void;
 }) {
   const [open, setOpen] = useState(false);
   const choose = (name: TraitName) => {
     setOpen(false);
     onChange(name);
+    onPicked();
   };
   return (
     <>
@@ -128,16 +144,13 @@ function TraitPicker({
       {open && (
         <View style={styles.traits}>
           {traits.map((each) => (
-            <Chip
+            <FilterChip
               key={each.name}
-              style={styles.chip}
-              compact
+              label={each.name}
               selected={each.name === trait}
               avatar={<Picture source={traitEmblem(each)} style={styles.emblem} />}
               onPress={() => choose(each.name)}
-            >
-              {each.name}
-            </Chip>
+            />
           ))}
         </View>
       )}

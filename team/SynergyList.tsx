@@ -1,7 +1,7 @@
 import { Fragment, memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { breakpointMarks, synergyLabel, type Synergy } from './synergies';
+import { breakpointMarks, emblemDetail, synergyLabel, type Synergy } from './synergies';
 import { MaterialCommunityIcons } from '../app/icons/MaterialCommunityIcons';
 import { traitEmblem } from '../catalogue/traitEmblem';
 import { breakpointHolds } from '../catalogue/traits';
@@ -54,6 +54,7 @@ const SynergyRow = memo(function SynergyRow({
   onOpen: (trait: Trait) => void;
 }) {
   const { trait, count, reach } = synergy;
+  const detail = emblemDetail(synergy);
   return (
     <View style={[styles.row, rowStyles[reach], filtering && styles.filtering]}>
       <Pressable
@@ -65,26 +66,32 @@ const SynergyRow = memo(function SynergyRow({
         onPress={() => onFilter(trait)}
       >
         <Picture source={traitEmblem(trait)} style={styles.emblem} />
-        {/* One run of text, so that what it shows reads as the start of the row's name. */}
-        <Text style={[styles.name, reach === 'none' && styles.faint]}>
-          {trait.name} <Text style={styles.count}>{count}</Text>{' '}
-          <Text style={styles.marks}>
-            {'· '}
-            {breakpointMarks(trait).map((mark, i) => (
-              // The space between marks outside them: a space that ends a run is read as nothing.
-              <Fragment key={mark}>
-                {i > 0 && ' '}
-                <Text
-                  style={
-                    breakpointHolds(trait.breakpoints[i], count) ? styles.reached : styles.unreached
-                  }
-                >
-                  {mark}
-                </Text>
-              </Fragment>
-            ))}
+        {/* The words wrap beside the emblem, never under it. */}
+        <View style={styles.words}>
+          {/* One run of text, so that what it shows reads as the start of the row's name. */}
+          <Text style={[styles.name, reach === 'none' && styles.faint]}>
+            {trait.name} <Text style={styles.count}>{count}</Text>{' '}
+            <Text style={styles.marks}>
+              {'· '}
+              {breakpointMarks(trait).map((mark, i) => (
+                // The space between marks outside them: a space that ends a run is read as nothing.
+                <Fragment key={mark}>
+                  {i > 0 && ' '}
+                  <Text
+                    style={
+                      breakpointHolds(trait.breakpoints[i], count)
+                        ? styles.reached
+                        : styles.unreached
+                    }
+                  >
+                    {mark}
+                  </Text>
+                </Fragment>
+              ))}
+            </Text>
           </Text>
-        </Text>
+          {detail && <Text style={styles.detail}>{detail}</Text>}
+        </View>
       </Pressable>
       <OpenButton trait={trait} onOpen={onOpen} />
     </View>
@@ -133,12 +140,17 @@ const styles = StyleSheet.create({
   filter: {
     flex: 1,
     flexDirection: 'row',
-    flexWrap: 'wrap',
     alignItems: 'center',
-    alignContent: 'center',
     minHeight: 48,
     paddingHorizontal: 8,
     paddingVertical: 4,
+  },
+  words: {
+    flex: 1,
+  },
+  detail: {
+    fontSize: 13,
+    color: dimText,
   },
   emblem: {
     width: EMBLEM_SIZE,

@@ -2,21 +2,33 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { ChampionButton, championButtonHeight } from './ChampionButton';
+import { addsNothing, itemRoles } from './emblems';
+import type { Member } from './member';
 import { memberLabel } from './rosterLabels';
 import { useTeam, type TeamStore } from './teamStore';
 import type { Champion } from '../catalogue/types';
+import { itemPicture } from '../items/itemPicture';
+import { Picture } from '../views/Picture';
+import { starColor } from '../views/theme';
 
 type Props = {
   store: TeamStore;
-  onRemove: (champion: Champion) => void;
+  /** The member whose sheet is open, if any. */
+  opened: Champion | null;
+  onOpen: (champion: Champion) => void;
 };
 
 const PORTRAIT_SIZE = 48;
 const RING_WIDTH = 4;
 const MEMBER_WIDTH = 68;
+const STARS_LINE = 14;
+const ITEM_SIZE = 18;
+const ITEM_GAP = 2;
+/** A member's whole height: the stars and the item row keep their room while empty. */
+export const MEMBER_HEIGHT = championButtonHeight(PORTRAIT_SIZE) + STARS_LINE + ITEM_SIZE;
 
-/** The team in the order it was picked; a tap takes a member out. */
-export const TeamMembers = memo(function TeamMembers({ store, onRemove }: Props) {
+/** The team in the order it was picked; a tap opens the member's sheet. */
+export const TeamMembers = memo(function TeamMembers({ store, opened, onOpen }: Props) {
   const team = useTeam(store);
   if (team.length === 0) {
     return (
@@ -27,29 +39,50 @@ export const TeamMembers = memo(function TeamMembers({ store, onRemove }: Props)
   }
   return (
     <View style={styles.members}>
-      {team.map((champion) => (
-        <Member key={champion.name} champion={champion} onRemove={onRemove} />
+      {team.map((member) => (
+        <MemberCell
+          key={member.champion.name}
+          member={member}
+          opened={opened === member.champion}
+          onOpen={onOpen}
+        />
       ))}
     </View>
   );
 });
 
-const Member = memo(function Member({
-  champion,
-  onRemove,
+const MemberCell = memo(function MemberCell({
+  member,
+  opened,
+  onOpen,
 }: {
-  champion: Champion;
-  onRemove: (champion: Champion) => void;
+  member: Member;
+  opened: boolean;
+  onOpen: (champion: Champion) => void;
 }) {
+  const roles = itemRoles(member);
   return (
     <ChampionButton
-      champion={champion}
+      champion={member.champion}
       size={PORTRAIT_SIZE}
       ringWidth={RING_WIDTH}
       width={MEMBER_WIDTH}
-      accessibilityLabel={memberLabel(champion)}
-      onPress={() => onRemove(champion)}
-    />
+      accessibilityLabel={memberLabel(member)}
+      pressed={opened}
+      onPress={() => onOpen(member.champion)}
+    >
+      <Text style={styles.stars}>{'★'.repeat(member.stars)}</Text>
+      <View style={styles.items}>
+        {member.items.map((item, i) => (
+          <Picture
+            // By place: a member may hold two of the same item.
+            key={i}
+            source={itemPicture(item)}
+            style={[styles.item, addsNothing(roles[i]) && styles.idle]}
+          />
+        ))}
+      </View>
+    </ChampionButton>
   );
 });
 
@@ -57,7 +90,7 @@ const styles = StyleSheet.create({
   // One member's height even while empty: the first pick does not push the roster down under
   // the thumb that made it.
   emptyRow: {
-    minHeight: championButtonHeight(PORTRAIT_SIZE),
+    minHeight: MEMBER_HEIGHT,
     justifyContent: 'center',
   },
   members: {
@@ -66,5 +99,24 @@ const styles = StyleSheet.create({
   },
   empty: {
     fontSize: 15,
+  },
+  stars: {
+    fontSize: 11,
+    lineHeight: STARS_LINE,
+    color: starColor,
+  },
+  items: {
+    flexDirection: 'row',
+    columnGap: ITEM_GAP,
+    height: ITEM_SIZE,
+  },
+  item: {
+    width: ITEM_SIZE,
+    height: ITEM_SIZE,
+    borderRadius: 3,
+  },
+  // An emblem that adds nothing to its holder.
+  idle: {
+    opacity: 0.35,
   },
 });

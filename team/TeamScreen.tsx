@@ -6,11 +6,22 @@ import {
   useMemo,
   useRef,
   useState,
+  type RefObject,
 } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+  type LayoutChangeEvent,
+} from 'react-native';
 import { Button, Snackbar } from 'react-native-paper';
 
 import { useAfterPaint } from './afterPaint';
+import { ItemPicker } from './ItemPicker';
+import { ITEM_LIMIT, type Stars, type Team } from './member';
+import { MemberPanel } from './MemberPanel';
 import { Roster } from './Roster';
 import { noFilter, type RosterFilter } from './rosterFilter';
 import { shareTeam } from './share';
@@ -18,10 +29,12 @@ import { synergiesOf, teamText } from './synergies';
 import { SynergyList } from './SynergyList';
 import { TEAM_LIMIT } from './teamAddress';
 import { TeamMembers } from './TeamMembers';
-import { toggleMember } from './teamState';
-import { createTeamStore, useTeam, useTeamSize, type Team, type TeamStore } from './teamStore';
+import { addItem, removeItem, setStars, toggleMember } from './teamState';
+import { createTeamStore, useMember, useTeam, useTeamSize, type TeamStore } from './teamStore';
+import { TeamSummary } from './TeamSummary';
+import { useDismiss } from './useDismiss';
 import type { HomeTabScreenProps } from '../app/navigation';
-import type { Champion, Trait, TraitName } from '../catalogue/types';
+import type { Champion, Item, Trait, TraitName } from '../catalogue/types';
 import { pageBackground, readingWidth } from '../views/theme';
 
 type Props = HomeTabScreenProps<'Team'>;
@@ -32,9 +45,25 @@ const NOTICES = {
   full: `A team holds at most ${TEAM_LIMIT} champions.`,
   copied: 'Address copied: it opens this team.',
   failed: 'Could not share the team.',
+  cleared: 'Team cleared.',
 } as const;
 
-type Notice = { text: string; id: number };
+/** The message when a member already holds as many items as a champion can. */
+const itemsFull = (name: string) =>
+  `${name} holds ${ITEM_LIMIT} items, the most a champion can: take one off first.`;
+
+type Notice = { text: string; id: number; undo?: () => void };
+
+/** Wide enough for the member's sheet to stand beside the planner's column. */
+const PANEL_BESIDE_MIN_WIDTH = 1000;
+/** Wider than tall and this short: a phone on its side, or a small window. */
+const SHORT_WINDOW_MAX_HEIGHT = 500;
+/** The column's widest when the team and its synergies sit side by side. */
+const SIDE_BY_SIDE_WIDTH = 1000;
+/** Room above the roster's cells when they are brought into view. */
+const REVEAL_MARGIN = 8;
+/** When the cells do not move, the scroll waits no longer than this for their layout. */
+const REVEAL_FALLBACK_MS = 150;
 
 /**
  * The team planner. The team lives in a store that the parts showing it read, so a tap draws
@@ -68,9 +97,25 @@ export function TeamScreen({ navigation, route }: Props) {
   );
   const [notice, setNotice] = useState<Notice | null>(null);
   const say = useCallback(
-    (text: string) => setNotice((last) => ({ text, id: (last?.id ?? 0) + 1 })),
+    (text: string, undo?: () => void) =>
+      setNotice((last) => ({ text, id: (last?.id ?? 0) + 1, undo })),
     [],
   );
+
+  const { width, height } = useWindowDimensions();
+  const beside = width >= PANEL_BESIDE_MIN_WIDTH;
+  const sideBySide = width > height && height <= SHORT_WINDOW_MAX_HEIGHT;
+
+  const [opened, setOpened] = useState<Champion | null>(null);
+  const [picking, setPicking] = useState(false);
+  const [refusal, setRefusal] = useState<string | null>(null);
+  const member = useMember(store, opened);
+  const close = useCallback(() => {
+    setRefusal(null);
+    setOpened(null);
+  }, []);
+  // Back (Escape on the web) closes the sheet; the item picker over it takes its own.
+  useDismiss(member !== undefined && !picking, close);
 
   const toggle = useCallback(
     (champion: Champion) => {
@@ -80,6 +125,10 @@ export function TeamScreen({ navigation, route }: Props) {
     },
     [store, setTeam, say],
   );
+  const open = useCallback((champion: Champion) => {
+    setRefusal(null);
+    setOpened((current) => (current === champion ? null : champion));
+  }, []);
   const openTrait = useCallback(
     (trait: Trait) => {
       // The history entry being left keeps the team it shows, for Back.
@@ -88,7 +137,12 @@ export function TeamScreen({ navigation, route }: Props) {
     },
     [navigation, address],
   );
-  const clear = useCallback(() => setTeam(NO_TEAM), [setTeam]);
+  const clear = useCallback(() => {
+    const before = store.get();
+    setOpened(null);
+    setTeam(NO_TEAM);
+    say(NOTICES.cleared, () => setTeam(before));
+  }, [store, setTeam, say]);
   const share = useCallback(async () => {
     address.now();
     const current = store.get();
@@ -96,20 +150,65 @@ export function TeamScreen({ navigation, route }: Props) {
     if (outcome === 'copied' || outcome === 'failed') say(NOTICES[outcome]);
   }, [say, address, store]);
 
+  const actions = useMemo(() => {
+    const change = (next: (team: Team, champion: Champion) => Team | null) => {
+      if (!opened) return;
+      const team = next(store.get(), opened);
+      if (team) setTeam(team);
+    };
+    return {
+      onStars: (stars: Stars) => change((team, champion) => setStars(team, champion, stars)),
+      onAddItem: () => {
+        const held = store.get().find((m) => m.champion === opened)?.items.length ?? 0;
+        if (opened && held >= ITEM_LIMIT) setRefusal(itemsFull(opened.name));
+        else setPicking(true);
+      },
+      onTakeOff: (index: number) => {
+        setRefusal(null);
+        change((team, champion) => removeItem(team, champion, index));
+      },
+      onRemove: () => {
+        change((team, champion) => toggleMember(team, champion));
+        close();
+      },
+      onClose: close,
+    };
+  }, [opened, store, setTeam, close]);
+  const pick = useCallback(
+    (item: Item) => {
+      setPicking(false);
+      if (!opened) return;
+      const team = addItem(store.get(), opened, item);
+      if (team) setTeam(team);
+      else setRefusal(itemsFull(opened.name));
+    },
+    [opened, store, setTeam],
+  );
+
   return (
-    <View style={styles.screen}>
+    <View style={[styles.screen, beside && styles.besideScreen]}>
       <Planner
         store={store}
+        opened={opened}
+        sideBySide={sideBySide}
         onToggle={toggle}
+        onOpen={open}
         onClear={clear}
         onShare={share}
         onOpenTrait={openTrait}
+      />
+      <MemberPanel member={member} refusal={refusal} beside={beside} {...actions} />
+      <ItemPicker
+        holder={picking && member ? member.champion.name : null}
+        onPick={pick}
+        onClose={() => setPicking(false)}
       />
       <Snackbar
         key={notice?.id}
         visible={notice !== null}
         onDismiss={() => setNotice(null)}
         duration={Snackbar.DURATION_SHORT}
+        action={notice?.undo ? { label: 'Undo', onPress: notice.undo } : undefined}
       >
         {notice?.text}
       </Snackbar>
@@ -119,7 +218,10 @@ export function TeamScreen({ navigation, route }: Props) {
 
 type PlannerProps = {
   store: TeamStore;
+  opened: Champion | null;
+  sideBySide: boolean;
   onToggle: (champion: Champion) => void;
+  onOpen: (champion: Champion) => void;
   onClear: () => void;
   onShare: () => void;
   onOpenTrait: (trait: Trait) => void;
@@ -128,7 +230,10 @@ type PlannerProps = {
 // Memoized: new params and notices redraw the screen around it, not the planner.
 const Planner = memo(function Planner({
   store,
+  opened,
+  sideBySide,
   onToggle,
+  onOpen,
   onClear,
   onShare,
   onOpenTrait,
@@ -139,10 +244,17 @@ const Planner = memo(function Planner({
       setFilter((current) => ({ ...current, trait: current.trait === name ? null : name })),
     [],
   );
-  return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+  const scroller = useRef<ScrollView>(null);
+  const { request, onRosterAt, onCellsAt } = useRevealCells(scroller);
+  const team = (
+    <View style={sideBySide && styles.half}>
       <Header store={store} onClear={onClear} onShare={onShare} />
-      <TeamMembers store={store} onRemove={onToggle} />
+      <TeamMembers store={store} opened={opened} onOpen={onOpen} />
+      <TeamSummary store={store} />
+    </View>
+  );
+  const synergies = (
+    <View style={sideBySide && styles.half}>
       <Section title="Synergies" />
       <Synergies
         store={store}
@@ -150,11 +262,70 @@ const Planner = memo(function Planner({
         onFilter={filterByTrait}
         onOpen={onOpenTrait}
       />
+    </View>
+  );
+  return (
+    <ScrollView
+      ref={scroller}
+      style={styles.screen}
+      contentContainerStyle={[styles.content, sideBySide && styles.wideContent]}
+    >
+      {sideBySide ? (
+        <View style={styles.sideBySide}>
+          {team}
+          {synergies}
+        </View>
+      ) : (
+        <>
+          {team}
+          {synergies}
+        </>
+      )}
       <Section title="Champions" />
-      <Roster store={store} filter={filter} onFilterChange={setFilter} onToggle={onToggle} />
+      <View onLayout={onRosterAt}>
+        <Roster
+          store={store}
+          filter={filter}
+          onFilterChange={setFilter}
+          onToggle={onToggle}
+          onTraitPicked={request}
+          onCellsAt={onCellsAt}
+        />
+      </View>
     </ScrollView>
   );
 });
+
+/**
+ * Brings the roster's cells into view once a trait is picked: the list of traits closes over
+ * them, so the scroll waits for the cells' next layout (or a moment, if they do not move).
+ */
+function useRevealCells(scroller: RefObject<ScrollView | null>) {
+  const at = useRef({ roster: 0, cells: 0 });
+  const pending = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const scroll = useCallback(() => {
+    if (pending.current === null) return;
+    clearTimeout(pending.current);
+    pending.current = null;
+    const y = Math.max(0, at.current.roster + at.current.cells - REVEAL_MARGIN);
+    scroller.current?.scrollTo({ y, animated: false });
+  }, [scroller]);
+  const request = useCallback(() => {
+    if (pending.current !== null) clearTimeout(pending.current);
+    pending.current = setTimeout(scroll, REVEAL_FALLBACK_MS);
+  }, [scroll]);
+  const onRosterAt = useCallback((event: LayoutChangeEvent) => {
+    at.current.roster = event.nativeEvent.layout.y;
+  }, []);
+  const onCellsAt = useCallback(
+    (y: number) => {
+      at.current.cells = y;
+      scroll();
+    },
+    [scroll],
+  );
+  return { request, onRosterAt, onCellsAt };
+}
 
 const Header = memo(function Header({
   store,
@@ -173,9 +344,15 @@ const Header = memo(function Header({
       <Text style={styles.title} accessibilityRole="header" aria-level={1}>
         Team
       </Text>
-      <Text style={styles.count} accessibilityLiveRegion="polite">
-        {`${size} / ${TEAM_LIMIT}`}
-      </Text>
+      <View>
+        {/* Drawn short, spoken in full: "5 of 10 champions". */}
+        <Text style={styles.count} aria-hidden importantForAccessibility="no-hide-descendants">
+          {`${size} / ${TEAM_LIMIT}`}
+        </Text>
+        <Text style={styles.spoken} accessibilityLiveRegion="polite">
+          {`${size} of ${TEAM_LIMIT} champions`}
+        </Text>
+      </View>
       <Actions empty={empty} onClear={onClear} onShare={onShare} />
     </View>
   );
@@ -235,6 +412,9 @@ const styles = StyleSheet.create({
     flex: 1,
     backgroundColor: pageBackground,
   },
+  besideScreen: {
+    flexDirection: 'row',
+  },
   // A readable column on wide windows; the background still fills the window.
   content: {
     width: '100%',
@@ -242,6 +422,17 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     padding: 16,
     paddingBottom: 32,
+  },
+  wideContent: {
+    maxWidth: SIDE_BY_SIDE_WIDTH,
+  },
+  sideBySide: {
+    flexDirection: 'row',
+    columnGap: 16,
+  },
+  half: {
+    flex: 1,
+    flexBasis: 0,
   },
   header: {
     flexDirection: 'row',
@@ -256,6 +447,14 @@ const styles = StyleSheet.create({
   },
   count: {
     fontSize: 17,
+  },
+  // Heard, not seen: a one-pixel text beneath the short count.
+  spoken: {
+    position: 'absolute',
+    width: 1,
+    height: 1,
+    overflow: 'hidden',
+    opacity: 0,
   },
   section: {
     fontSize: 20,

@@ -1,5 +1,7 @@
 // What the planner's cells are spoken as: each starts with the name the cell shows.
+import type { Member } from './member';
 import type { Champion } from '../catalogue/types';
+import { itemName } from '../items/recipes';
 import { championLabel } from '../views/championLabel';
 
 /** "Gnar, cost 4, Wild, Yordle, Shapeshifter, in team". */
@@ -8,5 +10,14 @@ export function rosterCellLabel(champion: Champion, inTeam: boolean): string {
   return `${championLabel(champion)}, ${traitNames}, ${inTeam ? 'in team' : 'not in team'}`;
 }
 
-/** "Gnar, cost 4, remove from team". */
-export const memberLabel = (champion: Champion) => `${championLabel(champion)}, remove from team`;
+/** "A", "A and B", "A, B and C". */
+const inWords = (names: readonly string[]) =>
+  names.length < 2 ? names.join('') : `${names.slice(0, -1).join(', ')} and ${names.at(-1)}`;
+
+export const starsLabel = (stars: number) => (stars === 1 ? '1 star' : `${stars} stars`);
+
+/** "Zed, cost 2, 2 stars, holds Yuumi and Infinity Edge, team member". */
+export function memberLabel({ champion, stars, items }: Member): string {
+  const held = items.length ? `, holds ${inWords(items.map(itemName))}` : '';
+  return `${championLabel(champion)}, ${starsLabel(stars)}${held}, team member`;
+}

@@ -1,8 +1,9 @@
 import { useSyncExternalStore } from 'react';
 
+import type { Member, Team } from './member';
 import type { Champion } from '../catalogue/types';
 
-export type Team = readonly Champion[];
+export type { Team };
 
 /**
  * The team as the planner's parts read it. Each part subscribes to what it shows, so a tap
@@ -37,4 +38,12 @@ export const useTeamSize = (store: TeamStore) =>
   useSyncExternalStore(store.subscribe, () => store.get().length);
 
 export const useInTeam = (store: TeamStore, champion: Champion) =>
-  useSyncExternalStore(store.subscribe, () => store.get().includes(champion));
+  useSyncExternalStore(store.subscribe, () =>
+    store.get().some((member) => member.champion === champion),
+  );
+
+/** The team's member for the champion, or undefined while it is not in the team. */
+export const useMember = (store: TeamStore, champion: Champion | null): Member | undefined =>
+  useSyncExternalStore(store.subscribe, () =>
+    store.get().find((member) => member.champion === champion),
+  );

@@ -91,7 +91,7 @@ export function renderPage(name: PageRouteName) {
   return mount({ index: 1, routes: [{ name: 'Home' }, { name }] });
 }
 
-/** Starts on a tab of the home screen. */
-export function renderTab(tab: keyof HomeTabParamList) {
-  return mount({ routes: [{ name: 'Home', state: { routes: [{ name: tab }] } }] });
+/** Starts on a tab of the home screen, with the params a link would give it. */
+export function renderTab<T extends keyof HomeTabParamList>(tab: T, params?: HomeTabParamList[T]) {
+  return mount({ routes: [{ name: 'Home', state: { routes: [{ name: tab, params }] } }] });
 }

@@ -29,6 +29,12 @@ export const reachColors = {
   some: { background: '#f8e6d2', edge: '#a0522d' },
   all: { background: '#fbe7a1', edge: '#9a7400' },
 } as const;
+/** The planner's filter chips: off, on, and their text. */
+export const chipFill = '#e8def8';
+export const chipSelectedFill = '#cbbde6';
+export const chipText = '#1d192b';
+/** A team member's star level, on a light cell. */
+export const starColor = '#7a5a00';
 /** The breakpoints a synergy has not reached, and the marks between them. */
 export const dimText = '#5f6368';
 /** A plain button's fill while it is held down. */

@@ -5,6 +5,8 @@ import { champions } from '../../catalogue/champions';
 import { craftedItems } from '../../catalogue/craftedItems';
 import { tips } from '../../catalogue/tips';
 import { traitsByName } from '../../catalogue/traits';
+import { newMember, type Team } from '../../team/member';
+import { parseTeam } from '../../team/teamAddress';
 import { getStateFromPath, linking } from '../linking';
 
 type AnyState = { routes: { name: string; params?: object; state?: AnyState }[] };
@@ -138,20 +140,20 @@ describe('web addresses', () => {
 });
 
 describe('the team planner’s address', () => {
-  const teamState = (team?: readonly (typeof champions)[number][]) => ({
+  const teamState = (team?: Team) => ({
     routes: [{ name: 'Home', state: { routes: [{ name: 'Team', params: team && { team } }] } }],
   });
   const teamParam = (path: string) => {
     const state = getStateFromPath(path) as AnyState | undefined;
     const tab = state?.routes[0].state?.routes[0];
     expect(tab?.name).toBe('Team');
-    return (tab?.params as { team?: readonly { name: string }[] } | undefined)?.team ?? [];
+    return (tab?.params as { team?: Team } | undefined)?.team ?? [];
   };
 
   it('gives the catalogue records themselves, in address order', () => {
     const team = teamParam('/team/Kennen,Ahri,Gnar');
-    expect(team.map((c) => c.name)).toEqual(['Kennen', 'Ahri', 'Gnar']);
-    expect(team[1]).toBe(champions.find((c) => c.name === 'Ahri'));
+    expect(team.map((m) => m.champion.name)).toEqual(['Kennen', 'Ahri', 'Gnar']);
+    expect(team[1].champion).toBe(champions.find((c) => c.name === 'Ahri'));
   });
 
   it.each([
@@ -170,7 +172,7 @@ describe('the team planner’s address', () => {
 
   it('reads names as players spell them, and writes them back in the catalogue’s spelling', () => {
     const state = getStateFromPath("/team/Kha'Zix,Miss%20Fortune");
-    expect(teamParam("/team/Kha'Zix,Miss%20Fortune").map((c) => c.name)).toEqual([
+    expect(teamParam("/team/Kha'Zix,Miss%20Fortune").map((m) => m.champion.name)).toEqual([
       'KhaZix',
       'Miss-Fortune',
     ]);
@@ -180,10 +182,17 @@ describe('the team planner’s address', () => {
   });
 
   it('writes the team as names, and no team as the bare tab', () => {
-    const team = champions.slice(0, 3);
+    const team = champions.slice(0, 3).map(newMember);
     const path = getPathFromState(teamState(team), linking.config);
-    expect(path).toBe(`/team/${team.map((c) => c.name).join(',')}`);
+    expect(path).toBe(`/team/${team.map((m) => m.champion.name).join(',')}`);
     expect(teamParam(path)).toEqual(team);
     expect(getPathFromState(teamState(), linking.config)).toBe('/team');
+  });
+
+  it('writes stars and items as they stand, readable in the address bar', () => {
+    const team = parseTeam('Zed*2+Yuumi+IE,Ahri');
+    const path = getPathFromState(teamState(team), linking.config);
+    expect(path).toBe('/team/Zed*2+Yuumi+IE,Ahri');
+    expect(teamParam(path)).toEqual(team);
   });
 });

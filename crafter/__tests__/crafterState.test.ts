@@ -72,11 +72,11 @@ describe('recipe lookup', () => {
 
   it('takes the first basic item with the title and the first crafted item in list order', () => {
     const basics = [
-      { id: 1, title: 'A', description: '', content: { avatar: 'A' } },
-      { id: 2, title: 'A', description: '', content: { avatar: 'A' } },
+      { id: 1, code: 'A', title: 'A', description: '', content: { avatar: 'A' } },
+      { id: 2, code: 'A', title: 'A', description: '', content: { avatar: 'A' } },
     ];
-    const first = { id: 1, name: 'First', description: '', recipe: [1, 1] as const };
-    const second = { id: 2, name: 'Second', description: '', recipe: [1, 1] as const };
+    const first = { id: 1, code: 'F', name: 'First', description: '', recipe: [1, 1] as const };
+    const second = { id: 2, code: 'S', name: 'Second', description: '', recipe: [1, 1] as const };
     expect(findRecipe('A', 'A', basics, [first, second])).toBe(first);
   });
 

@@ -85,7 +85,7 @@ function checkTeam(page: Observation, team: readonly string[]): Failure[] {
       detail: `${page.pathname} names [${team.join(', ')}], the planner shows [${shown}]`,
     });
   }
-  if (page.teamCount !== `${team.length} / ${TEAM_LIMIT}`) {
+  if (page.teamCount !== `${team.length} of ${TEAM_LIMIT} champions`) {
     failures.push({
       check: 'the planner counts its team',
       detail: `${team.length} members, count reads "${page.teamCount}"`,

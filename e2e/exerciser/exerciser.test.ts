@@ -115,7 +115,7 @@ const teamPage: Observation = {
       selected: true,
     }),
   teamMembers: ['Gnar', 'Zed'],
-  teamCount: '2 / 10',
+  teamCount: '2 of 10 champions',
   rosterInTeam: ['Gnar', 'Zed'],
 };
 
@@ -203,7 +203,7 @@ const FAULTS: { fault: string; page: Observation; check: string }[] = [
   },
   {
     fault: 'a stale count',
-    page: { ...teamPage, teamCount: '1 / 10' },
+    page: { ...teamPage, teamCount: '1 of 10 champions' },
     check: 'the planner counts its team',
   },
   {

@@ -36,7 +36,7 @@ export interface Observation {
   gridCells: number;
   /** The planner's team, by the members' names, in the order drawn. */
   teamMembers: string[];
-  /** The planner's count, "3 / 10", or null off the planner. */
+  /** The planner's spoken count, "3 of 10 champions", or null off the planner. */
   teamCount: string | null;
   /** Roster cells spoken as in the team. */
   rosterInTeam: string[];
@@ -149,10 +149,11 @@ function readPage(effectTexts: string[]): Observation {
     );
   const gridCells = labelled(/, cost [1-5]$/).length;
   const firstName = (el: Element) => el.getAttribute('aria-label')!.split(',')[0];
-  const teamMembers = labelled(/, remove from team$/).map(firstName);
+  const teamMembers = labelled(/, team member$/).map(firstName);
   const rosterInTeam = labelled(/, in team$/).map(firstName);
   const countText = Array.from(document.querySelectorAll('[aria-live]')).find(
-    (el) => rendered(el) && /^\d+ \/ \d+$/.test(el.textContent ?? ''),
+    // The spoken count is drawn faint on purpose: the short count beside it shows.
+    (el) => rendered(el.parentElement!) && /^\d+ of \d+ champions$/.test(el.textContent ?? ''),
   );
   const teamCount = countText?.textContent ?? null;
 

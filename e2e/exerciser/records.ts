@@ -87,7 +87,7 @@ export function routeOf(pathname: string): Route {
     const tab = (tabRoute?.name as TabRoute | undefined) ?? 'Home';
     if (tab !== 'Team') return { kind: 'tab', tab };
     const { team = [] } = (tabRoute?.params ?? {}) as TeamParams;
-    return { kind: 'tab', tab, team: team.map((champion) => champion.name) };
+    return { kind: 'tab', tab, team: team.map((member) => member.champion.name) };
   }
   if (top.name in pageRoutes) {
     const route = top.name as PageRoute;

@@ -1,30 +1,28 @@
-import { champions } from '../../catalogue/champions';
 import { championsWithTrait, traitsByName } from '../../catalogue/traits';
-import type { Champion, ChampionName, TraitName } from '../../catalogue/types';
-import { synergiesOf, synergyLabel, teamText, type Reach } from '../synergies';
-
-const named = (...names: ChampionName[]): Champion[] =>
-  names.map((name) => champions.find((c) => c.name === name)!);
+import type { ChampionName, TraitName } from '../../catalogue/types';
+import { member, team } from '../../testing/members';
+import { newMember, type Member, type Team } from '../member';
+import { memberText, synergiesOf, synergyLabel, teamText, type Reach } from '../synergies';
 
 /** A row's trait and count, the count worked out from the trait's carriers. */
-function expectedRow(team: readonly Champion[], name: TraitName) {
-  const count = team.filter((c) => championsWithTrait(name).includes(c)).length;
+function expectedRow(members: Team, name: TraitName) {
+  const count = members.filter((m) => championsWithTrait(name).includes(m.champion)).length;
   return { name, count };
 }
 
 // Which breakpoints a row has on is checked against the game's rules, in the table below.
-const rowsOf = (team: readonly Champion[]) =>
-  synergiesOf(team).map(({ trait, count }) => ({ name: trait.name, count }));
+const rowsOf = (members: Team) =>
+  synergiesOf(members).map(({ trait, count }) => ({ name: trait.name, count }));
 
-const yordles = championsWithTrait('Yordle');
+const yordles = championsWithTrait('Yordle').map(newMember);
 
 describe('synergies of a team', () => {
-  it.each<[string, Champion[], TraitName[]]>([
+  it.each<[string, Team, TraitName[]]>([
     ['the empty team', [], []],
     // Gnar's second origin counts as much as his first.
-    ['a champion with two origins', named('Gnar'), ['Shapeshifter', 'Wild', 'Yordle']],
+    ['a champion with two origins', team('Gnar'), ['Shapeshifter', 'Wild', 'Yordle']],
     // Gangplank's second class too.
-    ['a champion with two classes', named('Gangplank'), ['Blademaster', 'Gunslinger', 'Pirate']],
+    ['a champion with two classes', team('Gangplank'), ['Blademaster', 'Gunslinger', 'Pirate']],
     [
       'a team reaching a trait’s top breakpoint (Yordle 6 of 6)',
       yordles,
@@ -42,21 +40,21 @@ describe('synergies of a team', () => {
     ],
     [
       'a team one short of a breakpoint (Noble 2 of 3)',
-      named('Fiora', 'Garen'),
+      team('Fiora', 'Garen'),
       ['Noble', 'Blademaster', 'Knight'],
     ],
     [
       'a trait that only second traits carry (Yordle from Gnar and Kennen)',
-      named('Gnar', 'Kennen'),
+      team('Gnar', 'Kennen'),
       ['Ninja', 'Yordle', 'Elementalist', 'Shapeshifter', 'Wild'],
     ],
     [
       'highest breakpoint reached first, then count, then name',
-      named('Fiora', 'Garen', 'Vayne', 'Darius', 'Aatrox'),
+      team('Fiora', 'Garen', 'Vayne', 'Darius', 'Aatrox'),
       ['Noble', 'Knight', 'Blademaster', 'Demon', 'Imperial', 'Ranger'],
     ],
-  ])('%s', (_case, team, order) => {
-    expect(rowsOf(team)).toEqual(order.map((name) => expectedRow(team, name)));
+  ])('%s', (_case, members, order) => {
+    expect(rowsOf(members)).toEqual(order.map((name) => expectedRow(members, name)));
   });
 
   // From the game's rules, not the catalogue: the count, the breakpoint on (0 for none) and
@@ -80,50 +78,85 @@ describe('synergies of a team', () => {
     [['Yasuo'], 'Exile', 1, 1, 'all'],
     [['Blitzcrank'], 'Robot', 1, 1, 'all'],
   ])('%p: %s %i has breakpoint %i on, %s', (names, trait, count, on, reach) => {
-    const row = synergiesOf(named(...names)).find((s) => s.trait.name === trait)!;
+    const row = synergiesOf(team(...names)).find((s) => s.trait.name === trait)!;
     expect([row.count, row.active?.count ?? 0, row.reach]).toEqual([count, on, reach]);
   });
 
   it('counts a member once per trait and each different member', () => {
-    const [yordle] = synergiesOf(named('Gnar', 'Kennen', 'Lulu'));
+    const [yordle] = synergiesOf(team('Gnar', 'Kennen', 'Lulu'));
     expect(yordle.trait).toBe(traitsByName.Yordle);
     expect(yordle.count).toBe(3);
     expect(yordle.reach).toBe('some');
   });
 
-  it.each<[Champion[], string]>([
+  it.each<[Team, string]>([
+    [team('Gnar', 'Kennen', 'Lulu'), 'Yordle 3 · (3) (6), 1 of 2 breakpoints reached'],
+    [team('Yasuo'), 'Exile 1 · (1), 1 of 1 breakpoint reached'],
+    [team('Akali', 'Zed'), 'Ninja 2 · (1) (4), 0 of 2 breakpoints reached, only at exactly 1 or 4'],
     [
-      named('Gnar', 'Kennen', 'Lulu'),
-      'Yordle 3 · (3) (6), 3 champions, 1 of 2 breakpoints reached',
+      team('Akali', 'Kennen', 'Shen', 'Zed'),
+      'Ninja 4 · (1) (4), 1 of 2 breakpoints reached, only at exactly 1 or 4',
     ],
-    [named('Yasuo'), 'Exile 1 · (1), 1 champion, 1 of 1 breakpoint reached'],
+    // The members an emblem counts are named after the marks, before what they reach.
     [
-      named('Akali', 'Zed'),
-      'Ninja 2 · (1) (4), 2 champions, 0 of 2 breakpoints reached, only at exactly 1 or 4',
+      team('Ahri', 'Lulu', member('Zed', { items: ['Yuumi'] })),
+      'Sorcerer 3 · (3) (6), one through Yuumi, 1 of 2 breakpoints reached',
     ],
     [
-      named('Akali', 'Kennen', 'Shen', 'Zed'),
-      'Ninja 4 · (1) (4), 4 champions, 1 of 2 breakpoints reached, only at exactly 1 or 4',
+      team('Ahri', member('Akali', { items: ['Yuumi'] }), member('Zed', { items: ['Yuumi'] })),
+      'Sorcerer 3 · (3) (6), two through Yuumi, 1 of 2 breakpoints reached',
     ],
-  ])('speaks a row by name, count and breakpoints reached', (team, label) => {
-    const row = synergiesOf(team).find((s) => label.startsWith(`${s.trait.name} `))!;
+    // Ahri is a Sorcerer of her own: her Yuumi is not named.
+    [
+      team(member('Ahri', { items: ['Yuumi'] }), 'Lulu'),
+      'Sorcerer 2 · (3) (6), 0 of 2 breakpoints reached',
+    ],
+  ])('speaks a row by name, count and breakpoints reached: %#', (members, label) => {
+    const row = synergiesOf(members).find((s) => label.startsWith(`${s.trait.name} `))!;
     expect(synergyLabel(row)).toBe(label);
   });
 
   it('shares only the synergies that are on, each at its highest breakpoint on', () => {
-    const ninjas = named('Akali', 'Zed');
+    const ninjas = team('Akali', 'Zed');
     expect(teamText(ninjas, synergiesOf(ninjas)).split('\n')).toEqual(['Akali', 'Zed']);
-    const four = named('Akali', 'Kennen', 'Shen', 'Zed');
+    const four = team('Akali', 'Kennen', 'Shen', 'Zed');
     expect(teamText(four, synergiesOf(four)).split('\n').slice(4)).toEqual(['Ninja 4 (4)']);
   });
 
   it('shares the members, then the active synergies, one line each', () => {
-    const team = named('Fiora', 'Garen', 'Darius');
-    expect(teamText(team, synergiesOf(team)).split('\n')).toEqual([
+    const knights = team('Fiora', 'Garen', 'Darius');
+    expect(teamText(knights, synergiesOf(knights)).split('\n')).toEqual([
       'Fiora',
       'Garen',
       'Darius',
       'Knight 2 (2)',
     ]);
+  });
+
+  it('shares each member’s stars and items, and the members an emblem counts', () => {
+    const sorcerers = team(
+      'Ahri',
+      member('Lulu', { stars: 3 }),
+      member('Zed', { stars: 2, items: ['Yuumi', 'Infinity Edge'] }),
+    );
+    expect(teamText(sorcerers, synergiesOf(sorcerers)).split('\n')).toEqual([
+      'Ahri',
+      'Lulu ★★★',
+      'Zed ★★: Yuumi, Infinity Edge',
+      'Sorcerer 3 (3), one through Yuumi',
+      'Ninja 1 (1)',
+    ]);
+  });
+
+  it.each<[string, Member]>([
+    ['Zed', member('Zed')],
+    ['Zed ★★', member('Zed', { stars: 2 })],
+    ['Zed ★★★: B.F. Sword', member('Zed', { stars: 3, items: ['B.F. Sword'] })],
+    [
+      'Zed: Yuumi, Yuumi, Force of Nature',
+      member('Zed', { items: ['Yuumi', 'Yuumi', 'Force of Nature'] }),
+    ],
+  ])('writes a member as “%s”', (text, one) => {
+    expect(memberText(one)).toBe(text);
   });
 });

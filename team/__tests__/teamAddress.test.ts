@@ -1,9 +1,15 @@
+import * as fc from 'fast-check';
+
 import { champions } from '../../catalogue/champions';
 import type { ChampionName } from '../../catalogue/types';
+import { itemName, items } from '../../items/recipes';
+import { champion, item, member, team } from '../../testing/members';
+import { ITEM_LIMIT, newMember, type Member, type Stars, type Team } from '../member';
+import { nameKey } from '../nameSearch';
 import { parseTeam, stringifyTeam, TEAM_LIMIT } from '../teamAddress';
 import { toggleMember } from '../teamState';
 
-const names = (text: string) => parseTeam(text).map((champion) => champion.name);
+const names = (text: string) => parseTeam(text).map((m) => m.champion.name);
 const eleven = champions.slice(0, TEAM_LIMIT + 1).map((c) => c.name);
 
 describe('the team in the address', () => {
@@ -27,14 +33,27 @@ describe('the team in the address', () => {
     expect(names(text)).toEqual(expected);
   });
 
+  // Every address written before members had stars and items still means the same team.
+  it.each(['Ahri,Gnar', 'Ahri,Gnar,Kennen', 'KhaZix,Miss-Fortune,Aurelion-Sol', 'Zed', ''])(
+    'reads the plain address “%s” as one-star members with no items, and writes it back',
+    (text) => {
+      const read = parseTeam(text);
+      expect(read.map((m) => [m.stars, m.items])).toEqual(read.map(() => [1, []]));
+      expect(stringifyTeam(read)).toBe(text);
+    },
+  );
+
   it('gives back the catalogue records themselves', () => {
-    expect(parseTeam('Zed')[0]).toBe(champions.find((c) => c.name === 'Zed'));
+    const [zed] = parseTeam('Zed+IE');
+    expect(zed.champion).toBe(champion('Zed'));
+    expect(zed.items[0]).toBe(item('Infinity Edge'));
   });
 
   it.each([[[]], [champions.slice(0, 3)], [champions.slice(40, 50)]])(
     'writes a team that reads back the same: %#',
-    (team) => {
-      expect(parseTeam(stringifyTeam(team))).toEqual(team);
+    (picked) => {
+      const members = picked.map(newMember);
+      expect(parseTeam(stringifyTeam(members))).toEqual(members);
     },
   );
 
@@ -43,18 +62,221 @@ describe('the team in the address', () => {
   });
 });
 
+describe('stars and items in the address', () => {
+  it.each<[string, string, Team]>([
+    [
+      'stars and items by code',
+      'Ahri,Zed*2+Yuumi+IE',
+      team('Ahri', member('Zed', { stars: 2, items: ['Yuumi', 'Infinity Edge'] })),
+    ],
+    ['three stars', 'Zed*3', team(member('Zed', { stars: 3 }))],
+    ['one star written out', 'Zed*1', team('Zed')],
+    [
+      'stars after the items',
+      'Zed+IE*2',
+      team(member('Zed', { stars: 2, items: ['Infinity Edge'] })),
+    ],
+    ['a basic item by code', 'Zed+Sword', team(member('Zed', { items: ['B.F. Sword'] }))],
+    [
+      'a code in any case',
+      'Zed+ie+YUUMI',
+      team(member('Zed', { items: ['Infinity Edge', 'Yuumi'] })),
+    ],
+    [
+      'an item by its whole name',
+      'Zed+infinity edge',
+      team(member('Zed', { items: ['Infinity Edge'] })),
+    ],
+    [
+      'a whole name with an apostrophe',
+      "Zed+knight's vow",
+      team(member('Zed', { items: ["Knight's Vow"] })),
+    ],
+    [
+      'a whole name run together',
+      'Zed+KNIGHTSVOW',
+      team(member('Zed', { items: ["Knight's Vow"] })),
+    ],
+    [
+      'a basic item by its whole name',
+      'Zed+b.f. sword',
+      team(member('Zed', { items: ['B.F. Sword'] })),
+    ],
+    [
+      'spaces around every part',
+      ' zed * 2 + ie , ahri ',
+      team(member('Zed', { stars: 2, items: ['Infinity Edge'] }), 'Ahri'),
+    ],
+    ['the same item twice', 'Zed+Yuumi+Yuumi', team(member('Zed', { items: ['Yuumi', 'Yuumi'] }))],
+    // A part that cannot be read goes on its own; the rest of the member stays.
+    ['four stars', 'Zed*4+IE', team(member('Zed', { items: ['Infinity Edge'] }))],
+    ['stars that are no number', 'Zed*x+IE', team(member('Zed', { items: ['Infinity Edge'] }))],
+    ['no star level', 'Zed*', team('Zed')],
+    ['no star level at all', 'Zed*0', team('Zed')],
+    ['a bad star level before a good one', 'Zed*4*2', team(member('Zed', { stars: 2 }))],
+    [
+      'stars from the prototype',
+      'Zed*constructor,Ahri*__proto__,Lulu*toString',
+      team('Zed', 'Ahri', 'Lulu'),
+    ],
+    ['an unknown item', 'Zed+Nothing+IE', team(member('Zed', { items: ['Infinity Edge'] }))],
+    ['an item from the prototype', 'Zed+__proto__+constructor', team('Zed')],
+    ['an empty item', 'Zed++IE+', team(member('Zed', { items: ['Infinity Edge'] }))],
+    [
+      'a fourth item',
+      'Zed+IE+Yuumi+GA+Sword',
+      team(member('Zed', { items: ['Infinity Edge', 'Yuumi', 'Guardian Angel'] })),
+    ],
+    [
+      'an unknown item that takes no place',
+      'Zed+Nope+IE+Yuumi+GA',
+      team(member('Zed', { items: ['Infinity Edge', 'Yuumi', 'Guardian Angel'] })),
+    ],
+    ['a place on the board', 'Zed@3', team('Zed')],
+    [
+      'a place between the items',
+      'Zed+IE@B2*2',
+      team(member('Zed', { stars: 2, items: ['Infinity Edge'] })),
+    ],
+    [
+      'an unknown name with stars and items',
+      'Zedd*2+IE,Ahri+Yuumi',
+      team(member('Ahri', { items: ['Yuumi'] })),
+    ],
+    ['stars and items before any name', '*2+IE,Ahri', team('Ahri')],
+    [
+      'a repeat with other items',
+      'Zed+IE,Zed*2+Yuumi',
+      team(member('Zed', { items: ['Infinity Edge'] })),
+    ],
+  ])('reads %s', (_case, text, expected) => {
+    expect(parseTeam(text)).toEqual(expected);
+  });
+
+  it.each<[Team, string]>([
+    [team('Ahri'), 'Ahri'],
+    [team(member('Zed', { stars: 2 })), 'Zed*2'],
+    [
+      team(member('Zed', { stars: 3, items: ['Yuumi', 'Yuumi'] }), 'Ahri'),
+      'Zed*3+Yuumi+Yuumi,Ahri',
+    ],
+    [team(member('Ahri', { items: ['B.F. Sword', "Knight's Vow"] })), 'Ahri+Sword+Vow'],
+    [team(), ''],
+  ])('writes %#: “%s”', (members, text) => {
+    expect(stringifyTeam(members)).toBe(text);
+  });
+
+  it('writes the longest team in at most 500 characters', () => {
+    const longest = <T>(records: readonly T[], length: (record: T) => number) =>
+      [...records].sort((a, b) => length(b) - length(a));
+    const [code] = longest(items, (i) => i.code.length);
+    const members = longest(champions, (c) => c.name.length)
+      .slice(0, TEAM_LIMIT)
+      .map((c): Member => ({ champion: c, stars: 3, items: Array(ITEM_LIMIT).fill(code) }));
+    expect(parseTeam(stringifyTeam(members))).toEqual(members);
+    expect(stringifyTeam(members).length).toBeLessThanOrEqual(500);
+  });
+
+  it.each(items.map((i) => [itemName(i), i] as const))(
+    'reads %s back by its code and by its name',
+    (name, i) => {
+      for (const text of [i.code, name]) {
+        const [zed] = parseTeam(`Zed+${text}`);
+        expect(zed.items).toHaveLength(1);
+        expect(zed.items[0]).toBe(i);
+      }
+    },
+  );
+
+  it('gives no two items the same key', () => {
+    const keys = items.flatMap((i) => [...new Set([nameKey(i.code), nameKey(itemName(i))])]);
+    expect(keys.filter((key, index) => keys.indexOf(key) !== index)).toEqual([]);
+  });
+});
+
+describe('any address', () => {
+  const stars = fc.constantFrom<Stars>(1, 2, 3);
+  const anyItem = fc.constantFrom(...items);
+  const anyTeam = fc.uniqueArray(
+    fc.record({
+      champion: fc.constantFrom(...champions),
+      stars,
+      items: fc.array(anyItem, { maxLength: ITEM_LIMIT }),
+    }),
+    { maxLength: TEAM_LIMIT, selector: (m) => m.champion },
+  );
+
+  it('writes any team so that it reads back the same, the catalogue’s own records', () => {
+    fc.assert(
+      fc.property(anyTeam, (members) => {
+        const read = parseTeam(stringifyTeam(members));
+        expect(read).toEqual(members);
+        read.forEach((m, i) => {
+          expect(m.champion).toBe(members[i].champion);
+          m.items.forEach((held, j) => expect(held).toBe(members[i].items[j]));
+        });
+      }),
+      { numRuns: 300 },
+    );
+  });
+
+  // Near-addresses: members of names or random text, each part a mark and a value that may be
+  // a star level, a code, a whole name, a word the prototype holds or random text.
+  const value = fc.oneof(
+    fc.constantFrom('1', '2', '3', '4', '0', 'x', '', ' 2 ', '%2C'),
+    fc.constantFrom(...items.map((i) => i.code)),
+    fc.constantFrom(...items.map(itemName)),
+    fc.constantFrom('constructor', '__proto__', 'toString', 'valueOf', 'hasOwnProperty'),
+    fc.string({ maxLength: 4 }),
+    fc.string({ maxLength: 4, unit: 'binary' }),
+  );
+  const marked = fc
+    .tuple(fc.constantFrom('*', '+', '@', '%'), value)
+    .map(([mark, text]) => mark + text);
+  const nearMember = fc
+    .tuple(
+      fc.oneof(fc.constantFrom(...champions.map((c) => c.name)), fc.string({ maxLength: 6 })),
+      fc.array(marked, { maxLength: 5 }),
+    )
+    .map(([name, tail]) => name + tail.join(''));
+  const anyText = fc.oneof(
+    fc.string(),
+    fc.string({ unit: 'binary' }),
+    fc.array(nearMember, { maxLength: 14 }).map((members) => members.join(',')),
+  );
+
+  it('reads any text as a team: ten members at most, three items each, one to three stars', () => {
+    fc.assert(
+      fc.property(anyText, (text) => {
+        const read = parseTeam(text);
+        expect(read.length).toBeLessThanOrEqual(TEAM_LIMIT);
+        expect(new Set(read.map((m) => m.champion)).size).toBe(read.length);
+        for (const m of read) {
+          expect(champions).toContain(m.champion);
+          expect([1, 2, 3]).toContain(m.stars);
+          expect(m.items.length).toBeLessThanOrEqual(ITEM_LIMIT);
+          m.items.forEach((held) => expect(items).toContain(held));
+        }
+        // What it reads, it writes in a form that reads back the same.
+        expect(parseTeam(stringifyTeam(read))).toEqual(read);
+      }),
+      { numRuns: 300 },
+    );
+  });
+});
+
 describe('a tap on a champion', () => {
-  const [a, b, c] = champions;
+  const [a, b, c] = champions.map(newMember);
 
   it('adds at the end, and takes a member out keeping the others in order', () => {
-    expect(toggleMember([a], b)).toEqual([a, b]);
-    expect(toggleMember([a, b, c], b)).toEqual([a, c]);
+    expect(toggleMember([a], b.champion)).toEqual([a, b]);
+    expect(toggleMember([a, b, c], b.champion)).toEqual([a, c]);
   });
 
   it('refuses an eleventh and leaves the team as it was', () => {
-    const full = champions.slice(0, TEAM_LIMIT);
+    const full = champions.slice(0, TEAM_LIMIT).map(newMember);
     expect(toggleMember(full, champions[TEAM_LIMIT])).toBeNull();
     // A member of a full team can still go.
-    expect(toggleMember(full, full[3])).toHaveLength(TEAM_LIMIT - 1);
+    expect(toggleMember(full, full[3].champion)).toHaveLength(TEAM_LIMIT - 1);
   });
 });

@@ -1,0 +1,289 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Button, IconButton } from 'react-native-paper';
+
+import { addsNothing, emblemNote, itemRoles } from './emblems';
+import { ITEM_LIMIT, STAR_LEVELS, type Member, type Stars } from './member';
+import { starsLabel } from './rosterLabels';
+import type { Item } from '../catalogue/types';
+import { valueAtStar } from '../champions/abilityFigures';
+import { itemPicture } from '../items/itemPicture';
+import { itemName } from '../items/recipes';
+import { championLabel } from '../views/championLabel';
+import { LabelledLine } from '../views/LabelledLine';
+import { Picture } from '../views/Picture';
+import { RingedPortrait } from '../views/RingedPortrait';
+import { TapButton } from '../views/TapButton';
+import {
+  bodyTextSize,
+  dimText,
+  pressedFill,
+  quietText,
+  selectedEdge,
+  selectedFill,
+  starColor,
+} from '../views/theme';
+
+export type MemberActions = {
+  onStars: (stars: Stars) => void;
+  onAddItem: () => void;
+  onTakeOff: (index: number) => void;
+  onRemove: () => void;
+  onClose: () => void;
+};
+
+type Props = MemberActions & {
+  member: Member;
+  /** Said under the items when the player asks for a fourth. */
+  refusal: string | null;
+};
+
+const PORTRAIT_SIZE = 56;
+const ITEM_SIZE = 32;
+const TOUCH_TARGET = 48;
+
+/** A team member's sheet: its stars, its items, its ability at that star level. */
+export function MemberSheet({ member, refusal, ...actions }: Props) {
+  const { champion, stars, items } = member;
+  return (
+    <View style={styles.sheet}>
+      <View style={styles.header}>
+        <RingedPortrait champion={champion} size={PORTRAIT_SIZE} ringWidth={4} />
+        <View style={styles.title}>
+          <Text
+            style={styles.name}
+            accessibilityRole="header"
+            aria-level={2}
+            accessibilityLabel={championLabel(champion)}
+          >
+            {champion.name}
+          </Text>
+          <Text style={styles.traits}>{[...champion.origin, ...champion.class].join(' · ')}</Text>
+        </View>
+        <IconButton icon="close" accessibilityLabel="Close" onPress={actions.onClose} />
+      </View>
+
+      <Text style={styles.section}>Star level</Text>
+      <View style={styles.stars}>
+        {STAR_LEVELS.map((level) => (
+          <TapButton
+            key={level}
+            style={[styles.star, level === stars && styles.chosenStar]}
+            accessibilityLabel={starsLabel(level)}
+            pressed={level === stars}
+            onPress={() => actions.onStars(level)}
+          >
+            <Text style={styles.starGlyphs} aria-hidden importantForAccessibility="no">
+              {'★'.repeat(level)}
+            </Text>
+            <Text style={styles.starText}>{starsLabel(level)}</Text>
+          </TapButton>
+        ))}
+      </View>
+
+      <Text style={styles.section}>{`Items ${items.length} / ${ITEM_LIMIT}`}</Text>
+      <HeldItems member={member} onTakeOff={actions.onTakeOff} />
+      <Button
+        style={styles.action}
+        mode="contained-tonal"
+        icon="plus"
+        // Named by its words alone: the icon's glyph is no part of its name.
+        accessibilityLabel="Add item"
+        onPress={actions.onAddItem}
+      >
+        Add item
+      </Button>
+      {refusal && (
+        <Text style={styles.refusal} accessibilityLiveRegion="polite">
+          {refusal}
+        </Text>
+      )}
+
+      <Text style={styles.section}>{`${champion.ability.name} at ${starsLabel(stars)}`}</Text>
+      {champion.ability.stats.map((stat) => (
+        <LabelledLine key={stat.type} label={`${stat.type} `}>
+          {valueAtStar(stat.value, stars)}
+        </LabelledLine>
+      ))}
+
+      <Button
+        style={styles.action}
+        mode="outlined"
+        icon="account-remove"
+        accessibilityLabel="Remove from team"
+        onPress={actions.onRemove}
+      >
+        Remove from team
+      </Button>
+    </View>
+  );
+}
+
+/** The held items, one row each; a tap on one shows what it does and lets it be taken off. */
+function HeldItems({ member, onTakeOff }: { member: Member; onTakeOff: (index: number) => void }) {
+  const [shown, setShown] = useState<number | null>(null);
+  const roles = itemRoles(member);
+  if (member.items.length === 0) {
+    return <Text style={styles.quiet}>No items yet.</Text>;
+  }
+  return member.items.map((item, i) => {
+    const note = emblemNote(member, roles[i], item);
+    const open = shown === i;
+    return (
+      // By place: a member may hold two of the same item.
+      <View key={i} style={styles.heldItem}>
+        <Pressable
+          style={({ pressed }) => [styles.itemRow, pressed && styles.pressed]}
+          accessibilityRole="button"
+          accessibilityLabel={`${itemName(item)}${note ? ', adds nothing' : ''}`}
+          aria-expanded={open}
+          accessibilityState={{ expanded: open }}
+          onPress={() => setShown(open ? null : i)}
+        >
+          <Picture
+            source={itemPicture(item)}
+            style={[styles.itemPicture, addsNothing(roles[i]) && styles.idle]}
+          />
+          <Text style={[styles.itemName, note !== null && styles.quiet]}>{itemName(item)}</Text>
+        </Pressable>
+        {open && (
+          <ItemDetail
+            item={item}
+            note={note}
+            onTakeOff={() => {
+              setShown(null);
+              onTakeOff(i);
+            }}
+          />
+        )}
+      </View>
+    );
+  });
+}
+
+function ItemDetail({
+  item,
+  note,
+  onTakeOff,
+}: {
+  item: Item;
+  note: string | null;
+  onTakeOff: () => void;
+}) {
+  return (
+    <View style={styles.detail}>
+      <Text style={styles.body}>{item.description}</Text>
+      {note && <Text style={[styles.body, styles.quiet]}>{note}</Text>}
+      <Button
+        style={styles.takeOff}
+        mode="text"
+        icon="close"
+        accessibilityLabel={`Take off ${itemName(item)}`}
+        onPress={onTakeOff}
+      >
+        {`Take off ${itemName(item)}`}
+      </Button>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: {
+    padding: 16,
+  },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    columnGap: 12,
+  },
+  title: {
+    flex: 1,
+  },
+  name: {
+    fontSize: 20,
+    fontWeight: 'bold',
+  },
+  traits: {
+    fontSize: 13,
+    color: quietText,
+  },
+  section: {
+    fontSize: 16,
+    fontWeight: 'bold',
+    marginTop: 16,
+    marginBottom: 6,
+  },
+  stars: {
+    flexDirection: 'row',
+    columnGap: 8,
+  },
+  star: {
+    flex: 1,
+    minHeight: TOUCH_TARGET,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 8,
+    borderWidth: 2,
+    borderColor: 'transparent',
+    backgroundColor: 'white',
+    paddingVertical: 4,
+  },
+  chosenStar: {
+    backgroundColor: selectedFill,
+    borderColor: selectedEdge,
+  },
+  starGlyphs: {
+    fontSize: 14,
+    color: starColor,
+  },
+  starText: {
+    fontSize: 14,
+  },
+  heldItem: {
+    marginBottom: 4,
+  },
+  itemRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    columnGap: 10,
+    minHeight: TOUCH_TARGET,
+    paddingHorizontal: 4,
+    borderRadius: 6,
+  },
+  pressed: {
+    backgroundColor: pressedFill,
+  },
+  itemPicture: {
+    width: ITEM_SIZE,
+    height: ITEM_SIZE,
+    borderRadius: 4,
+  },
+  idle: {
+    opacity: 0.35,
+  },
+  itemName: {
+    flex: 1,
+    fontSize: bodyTextSize,
+  },
+  detail: {
+    paddingLeft: ITEM_SIZE + 14,
+  },
+  body: {
+    fontSize: bodyTextSize,
+  },
+  quiet: {
+    color: dimText,
+    fontSize: bodyTextSize,
+  },
+  takeOff: {
+    alignSelf: 'flex-start',
+  },
+  action: {
+    marginTop: 12,
+    alignSelf: 'flex-start',
+  },
+  refusal: {
+    marginTop: 6,
+    fontSize: bodyTextSize,
+  },
+});

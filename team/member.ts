@@ -1,0 +1,41 @@
+// A member of the planned team: a champion at a star level, holding up to three items.
+// Pure, with no React Native: the team address reads and writes members too.
+import type { Champion, Item } from '../catalogue/types';
+import { isCrafted } from '../items/recipes';
+
+export type Stars = 1 | 2 | 3;
+
+export const STAR_LEVELS: readonly Stars[] = [1, 2, 3];
+
+/** The most items a champion holds. */
+export const ITEM_LIMIT = 3;
+
+/** The highest level a player reaches; a larger team needs Force of Nature. */
+export const MAX_LEVEL = 9;
+
+export interface Member {
+  readonly champion: Champion;
+  readonly stars: Stars;
+  readonly items: readonly Item[];
+}
+
+export type Team = readonly Member[];
+
+export const newMember = (champion: Champion): Member => ({ champion, stars: 1, items: [] });
+
+/** Three copies of a champion make it two stars, three of those three stars. */
+const COPIES: Record<Stars, number> = { 1: 1, 2: 3, 3: 9 };
+
+/** The gold the team costs: each champion's cost once per copy its star level takes. */
+export const teamCost = (team: Team) =>
+  team.reduce((gold, { champion, stars }) => gold + champion.cost * COPIES[stars], 0);
+
+const extraSlots = (team: Team) =>
+  team.reduce(
+    (slots, member) =>
+      slots + member.items.filter((item) => isCrafted(item) && item.extraTeamSlot).length,
+    0,
+  );
+
+/** The level that fields the team: one champion per level, one more per Force of Nature. */
+export const levelNeeded = (team: Team) => Math.max(1, team.length - extraSlots(team));
