@@ -6,6 +6,7 @@ import { join } from 'node:path';
 import { devices, type Browser, type CDPSession, type Locator, type Page } from '@playwright/test';
 
 import { champions } from '../catalogue/champions';
+import { craftedItems } from '../catalogue/craftedItems';
 import type { ChampionName } from '../catalogue/types';
 import { newMember } from '../team/member';
 import { memberLabel, rosterCellLabel } from '../team/rosterLabels';
@@ -79,6 +80,9 @@ export type Run = {
   craftMs?: number;
   /** The planner's roster taps in order, each pointerdown to the paint that shows it. */
   rosterTapsMs?: number[];
+  /** In a member's sheet: a star level tapped, and an item picked, to the paint that shows it. */
+  starTapMs?: number;
+  itemTapMs?: number;
   problems: string[];
 };
 
@@ -336,12 +340,41 @@ async function rosterTaps(page: Page, profile: Profile, network: Network): Promi
   return times;
 }
 
+// After the roster taps Zed is in the team: his sheet takes a star level, then an item.
+const SHEET_MEMBER: ChampionName = 'Zed';
+const SHEET_ITEM = craftedItems.find((item) => item.name === 'Yuumi')!;
+
+async function sheetTaps(page: Page, profile: Profile): Promise<{ star: number; item: number }> {
+  const tap = press(profile);
+  const champion = champions.find((c) => c.name === SHEET_MEMBER)!;
+  const plain = newMember(champion);
+  await tap(page.locator(labelled(memberLabel(plain))));
+  const stars = page.locator(labelled('2 stars'));
+  await stars.waitFor();
+  const twoStars = { ...plain, stars: 2 as const };
+  const star = await timedTap(page, await aimAt(page, profile, stars), {
+    shown: [labelled(memberLabel(twoStars))],
+    gone: [labelled(memberLabel(plain))],
+  });
+  await tap(page.locator(labelled('Add item')));
+  const cell = page.locator(labelled(`${SHEET_ITEM.name}, gives ${SHEET_ITEM.grants}`));
+  await cell.waitFor();
+  // Picked once the picker has slid in, as a player would.
+  await page.getByRole('dialog', { name: `Items for ${champion.name}` }).waitFor();
+  const holding = labelled(memberLabel({ ...twoStars, items: [SHEET_ITEM] }));
+  const item = await timedTap(page, await aimAt(page, profile, cell), {
+    shown: [holding],
+    gone: [labelled(memberLabel(twoStars))],
+  });
+  return { star: star.painted - star.start, item: item.painted - item.start };
+}
+
 const firstLine = (error: unknown) =>
   (error instanceof Error ? error.message : String(error)).split('\n')[0];
 
 /**
  * An app run: start-up and the first tap on the grid, first visit of every tab and one
- * champion, then fling, crafter and the planner's roster.
+ * champion, then fling, crafter, the planner's roster and a member's sheet.
  */
 export async function runApp(browser: Browser, base: string, profile: Profile): Promise<Run> {
   const { context, page, network, start } = await startPage(browser, base, 'app', profile);
@@ -385,6 +418,13 @@ export async function runApp(browser: Browser, base: string, profile: Profile): 
       run.rosterTapsMs = await rosterTaps(page, profile, network);
     } catch (error) {
       problems.push(`planner: ${firstLine(error)}`);
+    }
+    try {
+      const { star, item } = await sheetTaps(page, profile);
+      run.starTapMs = star;
+      run.itemTapMs = item;
+    } catch (error) {
+      problems.push(`member sheet: ${firstLine(error)}`);
     }
     return run;
   } finally {

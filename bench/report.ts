@@ -83,6 +83,8 @@ const RUN_FIGURES: [string, string, Unit, (run: Run) => number | null | undefine
     (r) => slowestTap(r.rosterTapsMs, 1),
     true,
   ],
+  ['starTap', 'planner: star level tap → repaint', 'ms', (r) => r.starTapMs, true],
+  ['itemTap', 'planner: item pick → repaint', 'ms', (r) => r.itemTapMs, true],
 ];
 
 export type Figure = { label: string; unit: Unit } & Partial<Record<TargetName, Stats | null>>;
@@ -161,6 +163,8 @@ export function targets(result: ProfileResult, app: ExportStats): Verdict[] {
     flingLongestTask: [figures.flingLongest.app?.max ?? null, 1],
     craft: [median('craftMs'), 1],
     rosterTap: [median('rosterTap'), 1],
+    starTap: [median('starTap'), 1],
+    itemTap: [median('itemTap'), 1],
   };
   return Object.entries(BENCH_TARGETS).map(([key, { label, limit, unit }]) => {
     const [value, digits] = values[key as BenchTarget];

@@ -100,6 +100,26 @@ const SCREENS: readonly Screen[] = [
     open: (page) => press(page.getByRole('button', { name: 'Trait', exact: true })),
     ready: (page) => page.getByRole('button', { name: 'Yordle', exact: true }),
   },
+  {
+    name: 'team planner, members with stars and items',
+    path: '/team/Ahri+Yuumi,Lulu,Zed*2+Yuumi+IE+GA',
+    ready: (page) => page.getByRole('button', { name: /^Sorcerer 3 · / }),
+  },
+  {
+    name: 'team planner, a member’s sheet open',
+    path: '/team/Ahri+Yuumi,Lulu,Zed*2+Yuumi+IE+GA',
+    open: (page) => press(page.getByRole('button', { name: /^Ahri, cost 2, .*team member$/ })),
+    ready: (page) => page.getByRole('button', { name: 'Remove from team' }),
+  },
+  {
+    name: 'team planner, item picker open',
+    path: '/team/Zed',
+    open: async (page) => {
+      await press(page.getByRole('button', { name: /^Zed, cost 2, .*team member$/ }));
+      await press(page.getByRole('button', { name: 'Add item' }));
+    },
+    ready: (page) => page.getByRole('button', { name: 'Yuumi, gives Sorcerer' }),
+  },
   ...(['Yordle', 'Sorcerer'] as const).map((name) => ({
     name: `trait page, ${name}`,
     path: `/trait/${name}`,
@@ -266,6 +286,8 @@ test('every grid cell speaks its champion and cost', async ({ page }) => {
 interface Block {
   text: string;
   fontSize: number;
+  /** Sized by an inline style (Paper's own text), which the text scaling cannot reach. */
+  inline: boolean;
   box: { left: number; top: number; right: number; bottom: number };
 }
 
@@ -285,6 +307,7 @@ function textBlocks(): Block[] {
       return {
         text: el.tagName === 'IMG' ? `picture ${el.getAttribute('src')}` : (el.textContent ?? ''),
         fontSize: parseFloat(getComputedStyle(el).fontSize),
+        inline: (el as HTMLElement).style.fontSize !== '',
         box: { left: r.left, top: r.top, right: r.right, bottom: r.bottom },
       };
     })
@@ -304,13 +327,25 @@ function overlaps(blocks: readonly Block[]): string[] {
   return found;
 }
 
-const TEXT_PAGES: readonly { name: string; path: string; heading: string }[] = [
+type TextPage = {
+  name: string;
+  path: string;
+  heading: string;
+  /** A button drawn last, after which nothing moves. */
+  settled?: RegExp;
+};
+
+const TEXT_PAGES: readonly TextPage[] = [
   ...COSTS.map((cost) => firstOfCost(cost)),
   longest(champions, (c) => c.ability.description.length),
   longest(champions, (c) => c.class[0].length + c.origin[0].length),
 ]
   .filter((c, i, all) => all.indexOf(c) === i)
-  .map((c) => ({ name: `champion ${c.name}`, path: championPath(c), heading: championLabel(c) }))
+  .map((c): TextPage => ({
+    name: `champion ${c.name}`,
+    path: championPath(c),
+    heading: championLabel(c),
+  }))
   .concat(
     tips.map((t) => ({
       name: `tip ${t.title}`,
@@ -318,6 +353,14 @@ const TEXT_PAGES: readonly { name: string; path: string; heading: string }[] = [
       heading: t.title,
     })),
   )
+  .concat([
+    {
+      name: 'team planner with long names',
+      path: '/team/Aurelion-Sol*3+Yuumi+IE+GA,Miss-Fortune*2,Mordekaiser,Blitzcrank,Gangplank+Darkin',
+      heading: 'Team',
+      settled: /^Sorcerer 1 · /,
+    },
+  ])
   .concat(
     [
       longest(
@@ -334,11 +377,12 @@ const TEXT_PAGES: readonly { name: string; path: string; heading: string }[] = [
 const TEXT_SCALES = [1.3, 2];
 
 test.describe('larger text: no text block overlaps another', () => {
-  for (const { name, path, heading } of TEXT_PAGES) {
+  for (const { name, path, heading, settled } of TEXT_PAGES) {
     for (const factor of TEXT_SCALES) {
       test(`${name} at ${factor}× text`, async ({ page, browser, baseURL }) => {
         await page.goto(path);
         await expect(page.getByRole('heading', { name: heading })).toBeVisible();
+        if (settled) await expect(page.getByRole('button', { name: settled })).toBeVisible();
         const normal = await page.evaluate(textBlocks);
         expect(overlaps(normal)).toEqual([]);
 
@@ -348,11 +392,12 @@ test.describe('larger text: no text block overlaps another', () => {
           await large.addInitScript(scaleText, factor);
           await large.goto(path);
           await expect(large.getByRole('heading', { name: heading })).toBeVisible();
+          if (settled) await expect(large.getByRole('button', { name: settled })).toBeVisible();
           const scaled = await large.evaluate(textBlocks);
           // Same blocks, each text at `factor` times its size: the enlargement reached them all.
           expect(scaled.map((b) => b.text)).toEqual(normal.map((b) => b.text));
           scaled.forEach((b, i) => {
-            if (!b.text.startsWith('picture ')) {
+            if (!b.text.startsWith('picture ') && !b.inline) {
               expect(b.fontSize).toBeCloseTo(normal[i].fontSize * factor, 1);
             }
           });

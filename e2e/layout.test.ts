@@ -192,3 +192,25 @@ test(`${mostBreakpointText.name}'s page, with the most breakpoint text, shows a 
     'Champions',
   ]);
 });
+
+test('a team of eight and its synergy rows are in view together on a short, wide window', async ({
+  page,
+}) => {
+  const eight = ['Ahri', 'Lulu', 'Veigar', 'Zed', 'Akali', 'Shen', 'Kennen', 'Gnar'];
+  await page.goto(`/team/${eight.join(',')}`);
+  const last = page.getByRole('button', { name: /^Gnar, cost 4, .*team member$/ });
+  const firstRow = page.getByRole('button', { name: /^Ninja 4 · / });
+  await expect(firstRow).toBeVisible();
+  const { width, height } = page.viewportSize()!;
+  const member = await boxOf(last);
+  const rowBox = await boxOf(firstRow);
+  if (width > height && height <= 500) {
+    // Side by side: both in the window at once, the rows to the right of the team.
+    await expect(last).toBeInViewport({ ratio: 1 });
+    await expect(firstRow).toBeInViewport({ ratio: 1 });
+    expect(rowBox.left).toBeGreaterThanOrEqual(member.right);
+  } else {
+    // Upright or tall: the rows follow the team.
+    expect(rowBox.top).toBeGreaterThanOrEqual(member.bottom);
+  }
+});

@@ -42,7 +42,7 @@ test('after one visit every tab and a detail page work without a network', async
 
   await openTab(page, 'Team');
   await press(page.getByRole('button', { name: /^Ahri, cost 2, .*, not in team$/ }));
-  await expect(page.getByRole('button', { name: 'Ahri, cost 2, remove from team' })).toBeVisible();
+  await expect(page.getByRole('button', { name: /^Ahri, cost 2, .*team member$/ })).toBeVisible();
   await expect(page).toHaveURL(/\/team\/Ahri$/);
   await expectPicturesLoaded(page);
 

@@ -12,8 +12,12 @@ const cost = (name: ChampionName) => champion(name).cost;
 const cell = (page: Page, name: ChampionName) =>
   page.getByRole('button', { name: new RegExp(`^${name}, cost \\d, .*in team$`) });
 const member = (page: Page, name: ChampionName) =>
-  page.getByRole('button', { name: `${name}, cost ${cost(name)}, remove from team`, exact: true });
-const members = (page: Page) => page.getByRole('button', { name: /, remove from team$/ });
+  page.getByRole('button', { name: new RegExp(`^${name}, cost ${cost(name)}, .*team member$`) });
+const members = (page: Page) => page.getByRole('button', { name: /, team member$/ });
+const sheet = (page: Page) => page.getByRole('button', { name: 'Remove from team', exact: true });
+/** A synergy row by its trait and count: "Sorcerer 3". */
+const row = (page: Page, shown: string) =>
+  page.getByRole('button', { name: new RegExp(`^${shown} · `) });
 const count = (page: Page, n: number) => page.getByText(`${n} / 10`, { exact: true });
 const rosterCells = (page: Page) => page.getByRole('button', { name: /in team$/ });
 
@@ -49,13 +53,15 @@ test.describe('team planner', () => {
     await expect(page).toHaveURL(/\/team\/Kennen,Ahri,Gnar$/);
     await expect(
       page.getByRole('button', {
-        name: 'Wild 2 · (2) (4), 2 champions, 1 of 2 breakpoints reached',
+        name: 'Wild 2 · (2) (4), 1 of 2 breakpoints reached',
       }),
     ).toBeVisible();
     await page.getByRole('heading', { name: 'Team', level: 1 }).scrollIntoViewIfNeeded();
     await readmePicture(page, 'team');
 
+    // A tap on a member opens its sheet, which takes it out.
     await press(member(page, 'Ahri'));
+    await press(sheet(page));
     await expect(page).toHaveURL(/\/team\/Kennen,Gnar$/);
     // Each edit replaced the entry: no new ones, and Back leaves the planner at once.
     expect(await page.evaluate(() => history.length)).toBe(entries);
@@ -67,6 +73,11 @@ test.describe('team planner', () => {
     await press(page.getByRole('button', { name: 'Clear', exact: true }));
     await expect(page).toHaveURL(/\/team$/);
     await expect(page.getByRole('button', { name: 'Clear', exact: true })).toBeDisabled();
+    // Clear can be undone.
+    await press(page.getByRole('button', { name: 'Undo', exact: true }));
+    await expect(page).toHaveURL(/\/team\/Kennen,Gnar$/);
+    await press(page.getByRole('button', { name: 'Clear', exact: true }));
+    await expect(page).toHaveURL(/\/team$/);
     await page.goBack();
     await expect(page.getByRole('tab', { name: 'Champions', selected: true })).toBeVisible();
     expect(noise).toEqual([]);
@@ -201,6 +212,106 @@ test.describe('team planner', () => {
     await expect(row(2)).toHaveAccessibleName(/0 of 2 breakpoints reached/);
     for (const name of ['Shen', 'Kennen'] as const) await press(cell(page, name));
     await expect(row(4)).toHaveAccessibleName(/1 of 2 breakpoints reached/);
+  });
+
+  test('a member takes a star level and items; an emblem counts; a reload gives them back', async ({
+    page,
+  }) => {
+    const noise = failOnConsoleNoise(page);
+    await openPlanner(page, '/team/Ahri,Lulu,Zed');
+    await expect(row(page, 'Sorcerer 2')).toHaveAccessibleName(/0 of 2 breakpoints reached$/);
+
+    await press(member(page, 'Zed'));
+    await press(page.getByRole('button', { name: '2 stars', exact: true }));
+    await press(page.getByRole('button', { name: 'Add item', exact: true }));
+    await press(page.getByRole('button', { name: 'Yuumi, gives Sorcerer', exact: true }));
+    await expect(row(page, 'Sorcerer 3')).toHaveAccessibleName(
+      'Sorcerer 3 · (3) (6) one through Yuumi, 1 of 2 breakpoints reached',
+    );
+    await expect(page.getByText('one through Yuumi', { exact: true })).toBeVisible();
+    for (const item of ['Infinity Edge', 'Guardian Angel']) {
+      await press(page.getByRole('button', { name: 'Add item', exact: true }));
+      await press(page.getByRole('button', { name: item, exact: true }).last());
+    }
+    await expect(page).toHaveURL(/\/team\/Ahri,Lulu,Zed\*2\+Yuumi\+IE\+GA$/);
+    // A fourth is refused, and nothing is lost.
+    await press(page.getByRole('button', { name: 'Add item', exact: true }));
+    await expect(
+      page.getByText('Zed holds 3 items, the most a champion can: take one off first.'),
+    ).toBeVisible();
+    await expect(page.getByRole('dialog', { name: 'Items for Zed' })).toHaveCount(0);
+    await expect(page).toHaveURL(/\/team\/Ahri,Lulu,Zed\*2\+Yuumi\+IE\+GA$/);
+    await page.getByRole('heading', { name: 'Team', level: 1 }).scrollIntoViewIfNeeded();
+    await readmePicture(page, 'team-items');
+
+    await page.reload();
+    await expect(member(page, 'Zed')).toHaveAccessibleName(
+      'Zed, cost 2, 2 stars, holds Yuumi, Infinity Edge and Guardian Angel, team member',
+    );
+    await expect(page.getByText('10 gold · needs level 3', { exact: true })).toBeVisible();
+
+    // Taken off, Yuumi no longer makes Zed a Sorcerer.
+    await press(member(page, 'Zed'));
+    await press(page.getByRole('button', { name: 'Yuumi', exact: true }));
+    await press(page.getByRole('button', { name: 'Take off Yuumi', exact: true }));
+    await expect(row(page, 'Sorcerer 2')).toBeVisible();
+    await expect(page).toHaveURL(/\/team\/Ahri,Lulu,Zed\*2\+IE\+GA$/);
+    expect(noise).toEqual([]);
+  });
+
+  test('an emblem on a champion who has its trait adds nothing and says why', async ({ page }) => {
+    await openPlanner(page, '/team/Ahri+Yuumi,Lulu,Veigar');
+    await expect(row(page, 'Sorcerer 3')).toHaveAccessibleName(
+      'Sorcerer 3 · (3) (6), 1 of 2 breakpoints reached',
+    );
+    await press(member(page, 'Ahri'));
+    await press(page.getByRole('button', { name: 'Yuumi, adds nothing', exact: true }));
+    await expect(
+      page.getByText('Ahri carries Sorcerer of its own: Yuumi adds nothing.', { exact: true }),
+    ).toBeVisible();
+  });
+
+  test('the sheet and the item picker work from the keyboard, and Escape closes them', async ({
+    page,
+  }) => {
+    await openPlanner(page, '/team/Zed');
+    await member(page, 'Zed').focus();
+    await page.keyboard.press('Enter');
+    await expect(sheet(page)).toBeVisible();
+    await page.getByRole('button', { name: 'Add item', exact: true }).focus();
+    await page.keyboard.press('Enter');
+    const filter = page.getByPlaceholder('Filter items by name');
+    await filter.focus();
+    await page.keyboard.type('kni');
+    await expect(page.getByRole('button', { name: /gives Knight$/ })).toHaveCount(1);
+    // The items come before the filter: one step back reaches the only match.
+    await page.keyboard.press('Shift+Tab');
+    await expect(page.getByRole('button', { name: "Knight's Vow, gives Knight" })).toBeFocused();
+    await page.keyboard.press('Enter');
+    await expect(page).toHaveURL(/\/team\/Zed\+Vow$/);
+    await expect(row(page, 'Knight 1')).toBeVisible();
+
+    await page.getByRole('button', { name: 'Add item', exact: true }).focus();
+    await page.keyboard.press('Enter');
+    // A dialog once it has slid in and taken the keyboard.
+    await expect(page.getByRole('dialog', { name: 'Items for Zed' })).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(filter).toBeHidden();
+    await expect(sheet(page)).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(sheet(page)).toBeHidden();
+    await expect(page.getByRole('heading', { name: 'Team', level: 1 })).toBeVisible();
+  });
+
+  test('a trait picked in the filter closes the list and brings its champions into view', async ({
+    page,
+  }) => {
+    await openPlanner(page, '/team/Ahri,Lulu,Zed,Gnar,Kennen,Shen');
+    await press(page.getByRole('button', { name: 'Trait', exact: true }));
+    await press(page.getByRole('button', { name: 'Glacial', exact: true }));
+    await expect(page.getByRole('button', { name: 'Yordle', exact: true })).toHaveCount(0);
+    const [first] = championsWithTrait('Glacial');
+    await expect(cell(page, first.name)).toBeInViewport({ ratio: 1 });
   });
 
   test('a trait row opens its page, and Back returns to the planner with the team', async ({

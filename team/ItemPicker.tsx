@@ -40,18 +40,21 @@ export function ItemPicker({ holder, onPick, onClose }: Props) {
   };
   const needle = nameKey(search);
   const shown = PICKABLE.filter((item) => nameKey(itemName(item)).includes(needle));
+  // Mounted only while open: a picker opened again while the last one still slides out would
+  // otherwise never take the keyboard on the web.
+  if (holder === null) return null;
   return (
     <Modal
-      visible={holder !== null}
+      visible
       animationType="slide"
       // The browser build draws the picker as a dialog, which needs a name.
-      accessibilityLabel={`Items for ${holder ?? ''}`}
+      accessibilityLabel={`Items for ${holder}`}
       onRequestClose={close}
     >
       <View style={styles.screen}>
         <View style={styles.column}>
           <Text style={styles.title} accessibilityRole="header" aria-level={2}>
-            {`Items for ${holder ?? ''}`}
+            {`Items for ${holder}`}
           </Text>
           <ScrollView style={styles.list} contentContainerStyle={styles.cells}>
             {shown.length === 0 ? (

@@ -9,6 +9,8 @@ type Props = MemberActions & {
   refusal: string | null;
   /** Beside the team on a wide window; a bottom sheet over the planner otherwise. */
   beside: boolean;
+  /** The item picker is up: a bottom sheet steps aside for it, and comes back after. */
+  covered: boolean;
 };
 
 /** How much of the window a bottom sheet may take; the planner stays in sight above it. */
@@ -16,7 +18,7 @@ const SHEET_MAX_HEIGHT = '85%';
 export const PANEL_WIDTH = 360;
 
 /** Where a member's sheet is shown: a panel beside the team, or a sheet from the foot. */
-export function MemberPanel({ member, refusal, beside, ...actions }: Props) {
+export function MemberPanel({ member, refusal, beside, covered, ...actions }: Props) {
   if (beside) {
     if (!member) return null;
     return (
@@ -27,13 +29,16 @@ export function MemberPanel({ member, refusal, beside, ...actions }: Props) {
       </View>
     );
   }
+  // One dialog at a time, the picker covering the whole window anyway; mounted only while
+  // shown, as the picker is.
+  if (!member || covered) return null;
   return (
     <Modal
-      visible={member !== undefined}
+      visible
       transparent
       animationType="slide"
       // The browser build draws the sheet as a dialog, which needs a name.
-      accessibilityLabel={member ? `${member.champion.name}’s sheet` : undefined}
+      accessibilityLabel={`${member.champion.name}’s sheet`}
       onRequestClose={actions.onClose}
     >
       <View style={styles.backdrop}>
@@ -47,7 +52,7 @@ export function MemberPanel({ member, refusal, beside, ...actions }: Props) {
         />
         <View style={styles.sheet}>
           <ScrollView>
-            {member && <MemberSheet member={member} refusal={refusal} {...actions} />}
+            <MemberSheet member={member} refusal={refusal} {...actions} />
           </ScrollView>
         </View>
       </View>

@@ -89,8 +89,15 @@ const SynergyRow = memo(function SynergyRow({
                 </Fragment>
               ))}
             </Text>
+            {/* A line of its own, in the same run, so that it reads on after the marks (the
+                space keeps the words apart for tools that read a line break as nothing). */}
+            {detail && (
+              <>
+                {' \n'}
+                <Text style={styles.detail}>{detail}</Text>
+              </>
+            )}
           </Text>
-          {detail && <Text style={styles.detail}>{detail}</Text>}
         </View>
       </Pressable>
       <OpenButton trait={trait} onOpen={onOpen} />
@@ -150,6 +157,7 @@ const styles = StyleSheet.create({
   },
   detail: {
     fontSize: 13,
+    fontWeight: 'normal',
     color: dimText,
   },
   emblem: {

@@ -71,7 +71,10 @@ const MemberCell = memo(function MemberCell({
       pressed={opened}
       onPress={() => onOpen(member.champion)}
     >
-      <Text style={styles.stars}>{'★'.repeat(member.stars)}</Text>
+      {/* The stars are in the member's spoken name, in words. */}
+      <Text style={styles.stars} aria-hidden importantForAccessibility="no">
+        {'★'.repeat(member.stars)}
+      </Text>
       <View style={styles.items}>
         {member.items.map((item, i) => (
           <Picture

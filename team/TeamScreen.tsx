@@ -197,7 +197,13 @@ export function TeamScreen({ navigation, route }: Props) {
         onShare={share}
         onOpenTrait={openTrait}
       />
-      <MemberPanel member={member} refusal={refusal} beside={beside} {...actions} />
+      <MemberPanel
+        member={member}
+        refusal={refusal}
+        beside={beside}
+        covered={picking}
+        {...actions}
+      />
       <ItemPicker
         holder={picking && member ? member.champion.name : null}
         onPick={pick}

@@ -90,14 +90,14 @@ export function emblemDetail({ emblems }: Synergy): string | null {
 
 /**
  * The spoken name of a synergy row: what it shows, then what that means, so that a voice
- * command saying the visible words finds it: "Sorcerer 3 · (3) (6), one through Yuumi, 1 of 2
- * breakpoints reached".
+ * command saying the visible words finds it: "Sorcerer 3 · (3) (6) one through Yuumi, 1 of 2
+ * breakpoints reached", the emblems' line read straight after the first as it shows.
  */
 export function synergyLabel(synergy: Synergy): string {
   const { trait, count, reached } = synergy;
   const shown = `${trait.name} ${count} · ${breakpointMarks(trait).join(' ')}`;
   const detail = emblemDetail(synergy);
-  const through = detail ? `, ${detail}` : '';
+  const through = detail ? ` ${detail}` : '';
   const total = trait.breakpoints.length;
   const breakpoints = total === 1 ? 'breakpoint' : 'breakpoints';
   const exact = exactCounts(trait);

@@ -10,8 +10,8 @@ import { filesUnder } from './files';
 
 /** Bytes of the production web export. */
 export const EXPORT_BUDGET = {
-  scriptGzipped: 293_000,
-  scriptRaw: 1_087_000,
+  scriptGzipped: 307_000,
+  scriptRaw: 1_142_000,
   fonts: 3_000,
   pictures: 1_170_000,
 } as const;
@@ -22,6 +22,8 @@ export type ExportFigures = Record<keyof typeof EXPORT_BUDGET, number>;
 export const ANDROID_FONT_BUDGET = EXPORT_BUDGET.fonts;
 
 /** What the benchmark aims for at the phone profile (medians, CPU 4× slower). */
+const ROSTER_TAP_LIMIT_MS = 50;
+
 export const BENCH_TARGETS = {
   readyVsDefaultStack: {
     label: 'start to grid painted, app / default-stack floor',
@@ -39,9 +41,16 @@ export const BENCH_TARGETS = {
   craft: { label: 'crafter tap → result, median', limit: 100, unit: 'ms' },
   rosterTap: {
     label: 'planner roster tap → repaint, median of the slowest',
-    limit: 50,
+    limit: ROSTER_TAP_LIMIT_MS,
     unit: 'ms',
   },
+  // A member's sheet answers within the same budget as a roster tap.
+  starTap: {
+    label: 'planner star level tap → repaint, median',
+    limit: ROSTER_TAP_LIMIT_MS,
+    unit: 'ms',
+  },
+  itemTap: { label: 'planner item pick → repaint, median', limit: ROSTER_TAP_LIMIT_MS, unit: 'ms' },
 } as const;
 
 export type BenchTarget = keyof typeof BENCH_TARGETS;

@@ -94,9 +94,11 @@ describe('team planner', () => {
     );
     await giveItem('Zed', 'Yuumi');
     expect(row('Sorcerer').props.accessibilityLabel).toBe(
-      'Sorcerer 3 · (3) (6), one through Yuumi, 1 of 2 breakpoints reached',
+      'Sorcerer 3 · (3) (6) one through Yuumi, 1 of 2 breakpoints reached',
     );
-    expect(screen.getByText('one through Yuumi')).toBeOnTheScreen();
+    expect(
+      screen.getByText('one through Yuumi', { includeHiddenElements: true }),
+    ).toBeOnTheScreen();
     expect(member('Zed')!.props.accessibilityLabel).toBe(
       'Zed, cost 2, 1 star, holds Yuumi, team member',
     );

@@ -100,11 +100,11 @@ describe('synergies of a team', () => {
     // The members an emblem counts are named after the marks, before what they reach.
     [
       team('Ahri', 'Lulu', member('Zed', { items: ['Yuumi'] })),
-      'Sorcerer 3 · (3) (6), one through Yuumi, 1 of 2 breakpoints reached',
+      'Sorcerer 3 · (3) (6) one through Yuumi, 1 of 2 breakpoints reached',
     ],
     [
       team('Ahri', member('Akali', { items: ['Yuumi'] }), member('Zed', { items: ['Yuumi'] })),
-      'Sorcerer 3 · (3) (6), two through Yuumi, 1 of 2 breakpoints reached',
+      'Sorcerer 3 · (3) (6) two through Yuumi, 1 of 2 breakpoints reached',
     ],
     // Ahri is a Sorcerer of her own: her Yuumi is not named.
     [
