@@ -39,6 +39,8 @@ export const traitsByName: { readonly [N in TraitName]: Trait & { readonly name:
     kind: 'Origin',
     description:
       'An Exile fights best alone: placed with no ally on a hex beside it, it starts combat behind a shield as strong as its whole health.',
+    // Yasuo is the one Exile.
+    isolation: { alone: 'stands alone', beside: 'has an ally beside him' },
     breakpoints: [
       {
         count: 1,

@@ -57,6 +57,9 @@ export interface Breakpoint {
 
 interface TraitFields {
   readonly description: string;
+  /** For a trait whose bonus works only on a carrier with no ally beside it: what its row
+   * says of each carrier, after the carrier's name. */
+  readonly isolation?: { readonly alone: string; readonly beside: string };
   /** In ascending order of `count`. */
   readonly breakpoints: readonly [Breakpoint, ...Breakpoint[]];
 }

@@ -120,6 +120,13 @@ const SCREENS: readonly Screen[] = [
     },
     ready: (page) => page.getByRole('button', { name: 'Yuumi, gives Sorcerer' }),
   },
+  {
+    name: 'team planner, a member picked up on the board',
+    path: '/team/Yasuo,Ahri@a2,Zed*3+Yuumi',
+    open: (page) =>
+      press(page.getByRole('button', { name: 'front row, hex 2 of 7, Ahri, 1 star' })),
+    ready: (page) => page.getByRole('button', { name: 'Remove from team' }),
+  },
   ...(['Yordle', 'Sorcerer'] as const).map((name) => ({
     name: `trait page, ${name}`,
     path: `/trait/${name}`,

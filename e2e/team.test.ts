@@ -15,6 +15,8 @@ const member = (page: Page, name: ChampionName) =>
   page.getByRole('button', { name: new RegExp(`^${name}, cost ${cost(name)}, .*team member$`) });
 const members = (page: Page) => page.getByRole('button', { name: /, team member$/ });
 const sheet = (page: Page) => page.getByRole('button', { name: 'Remove from team', exact: true });
+/** A hex of the board by its spoken place. */
+const hex = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 /** A synergy row by its trait and count: "Sorcerer 3". */
 const row = (page: Page, shown: string) =>
   page.getByRole('button', { name: new RegExp(`^${shown} · `) });
@@ -59,10 +61,10 @@ test.describe('team planner', () => {
     await page.getByRole('heading', { name: 'Team', level: 1 }).scrollIntoViewIfNeeded();
     await readmePicture(page, 'team');
 
-    // A tap on a member opens its sheet, which takes it out.
+    // A tap on a member opens its sheet, which takes it out; the others keep their hexes.
     await press(member(page, 'Ahri'));
     await press(sheet(page));
-    await expect(page).toHaveURL(/\/team\/Kennen,Gnar$/);
+    await expect(page).toHaveURL(/\/team\/Kennen,Gnar@d3$/);
     // Each edit replaced the entry: no new ones, and Back leaves the planner at once.
     expect(await page.evaluate(() => history.length)).toBe(entries);
 
@@ -75,7 +77,7 @@ test.describe('team planner', () => {
     await expect(page.getByRole('button', { name: 'Clear', exact: true })).toBeDisabled();
     // Clear can be undone.
     await press(page.getByRole('button', { name: 'Undo', exact: true }));
-    await expect(page).toHaveURL(/\/team\/Kennen,Gnar$/);
+    await expect(page).toHaveURL(/\/team\/Kennen,Gnar@d3$/);
     await press(page.getByRole('button', { name: 'Clear', exact: true }));
     await expect(page).toHaveURL(/\/team$/);
     await page.goBack();
@@ -86,6 +88,8 @@ test.describe('team planner', () => {
   test('the first pick does not push what lies below the team row', async ({ page }) => {
     await openPlanner(page);
     const below = page.getByRole('heading', { name: 'Synergies', level: 2 });
+    // The page scrolled to the cell first, so that the tap itself scrolls nothing.
+    await cell(page, 'Ahri').scrollIntoViewIfNeeded();
     const before = (await below.boundingBox())!.y;
     await press(cell(page, 'Ahri'));
     await expect(member(page, 'Ahri')).toBeVisible();
@@ -118,6 +122,7 @@ test.describe('team planner', () => {
   }, testInfo) => {
     await openPlanner(page);
     const first = cell(page, champions[0].name);
+    await first.scrollIntoViewIfNeeded();
     const box = (await first.boundingBox())!;
     const scrolled = () =>
       first.evaluate((el) => {
@@ -126,8 +131,9 @@ test.describe('team planner', () => {
         return area?.scrollTop ?? 0;
       });
     const touch = !!testInfo.project.use.hasTouch;
+    const start = await scrolled();
     await scrollAt(page, { x: box.x + box.width / 2, y: box.y + box.height / 2 }, 150, touch);
-    await expect.poll(scrolled).toBeGreaterThan(0);
+    await expect.poll(scrolled).toBeGreaterThan(start);
     // Long enough for a stray click or a late press to have landed.
     await page.waitForTimeout(500);
     await expect(count(page, 0)).toBeVisible();
@@ -314,6 +320,64 @@ test.describe('team planner', () => {
     await expect(cell(page, first.name)).toBeInViewport({ ratio: 1 });
   });
 
+  test('the board places, moves and swaps members, and the address keeps their places', async ({
+    page,
+  }) => {
+    const noise = failOnConsoleNoise(page);
+    // A link made before the board: melee champions in front, the rest at the back.
+    await openPlanner(page, '/team/Yasuo,Ahri');
+    await expect(hex(page, 'front row, hex 1 of 7, Yasuo, 1 star')).toBeVisible();
+    await expect(hex(page, 'back row, hex 1 of 7, Ahri, 1 star')).toBeVisible();
+    await expect(row(page, 'Exile 1')).toHaveAccessibleName(/^Exile 1 · \(1\) Yasuo stands alone,/);
+
+    // Picked up, then put down beside Yasuo: Yasuo no longer stands alone.
+    await press(hex(page, 'back row, hex 1 of 7, Ahri, 1 star'));
+    await expect(hex(page, 'back row, hex 1 of 7, Ahri, 1 star')).toHaveAttribute(
+      'aria-pressed',
+      'true',
+    );
+    await expect(sheet(page)).toBeVisible();
+    await press(hex(page, 'front row, hex 2 of 7, empty'));
+    await expect(hex(page, 'front row, hex 2 of 7, Ahri, 1 star')).toBeVisible();
+    await expect(sheet(page)).toBeHidden();
+    await expect(page).toHaveURL(/\/team\/Yasuo,Ahri@a2$/);
+    await expect(page.getByText('Yasuo has an ally beside him', { exact: true })).toBeVisible();
+
+    // A swap, and a second tap on a picked-up member puts it down where it was.
+    await press(hex(page, 'front row, hex 1 of 7, Yasuo, 1 star'));
+    await press(hex(page, 'front row, hex 2 of 7, Ahri, 1 star'));
+    await expect(hex(page, 'front row, hex 1 of 7, Ahri, 1 star')).toBeVisible();
+    await expect(hex(page, 'front row, hex 2 of 7, Yasuo, 1 star')).toBeVisible();
+    await press(hex(page, 'front row, hex 2 of 7, Yasuo, 1 star'));
+    await press(hex(page, 'front row, hex 2 of 7, Yasuo, 1 star'));
+    await expect(sheet(page)).toBeHidden();
+    await expect(hex(page, 'front row, hex 2 of 7, Yasuo, 1 star')).toBeVisible();
+    await page.getByRole('heading', { name: 'Board', level: 2 }).scrollIntoViewIfNeeded();
+    await readmePicture(page, 'board');
+
+    await page.reload();
+    await expect(hex(page, 'front row, hex 1 of 7, Ahri, 1 star')).toBeVisible();
+    await expect(hex(page, 'front row, hex 2 of 7, Yasuo, 1 star')).toBeVisible();
+    expect(noise).toEqual([]);
+  });
+
+  test('the board works from the keyboard, and Escape puts a picked-up member down', async ({
+    page,
+  }) => {
+    await openPlanner(page, '/team/Zed');
+    await hex(page, 'front row, hex 1 of 7, Zed, 1 star').focus();
+    await page.keyboard.press('Enter');
+    await expect(sheet(page)).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(sheet(page)).toBeHidden();
+    await hex(page, 'front row, hex 1 of 7, Zed, 1 star').focus();
+    await page.keyboard.press('Enter');
+    await hex(page, 'third row, hex 4 of 7, empty').focus();
+    await page.keyboard.press('Enter');
+    await expect(hex(page, 'third row, hex 4 of 7, Zed, 1 star')).toBeVisible();
+    await expect(page).toHaveURL(/\/team\/Zed@c4$/);
+  });
+
   test('a trait row opens its page, and Back returns to the planner with the team', async ({
     page,
   }) => {
@@ -353,6 +417,11 @@ test.describe('team planner', () => {
     await press(page.getByRole('button', { name: 'Share', exact: true }));
     await expect
       .poll(() => page.evaluate(() => (window as unknown as { __shared: ShareData[] }).__shared))
-      .toEqual([{ text: 'Fiora\nGaren\nDarius\nKnight 2 (2)', url: page.url() }]);
+      .toEqual([
+        {
+          text: 'Fiora\nGaren\nDarius\nKnight 2 (2)\n\nFi Ga Da · · · ·\n· · · · · · ·\n· · · · · · ·\n· · · · · · ·',
+          url: page.url(),
+        },
+      ]);
   });
 });

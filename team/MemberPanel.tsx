@@ -1,62 +1,52 @@
-import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import type { Member } from './member';
 import { MemberSheet, type MemberActions } from './MemberSheet';
-import { closeBackdrop, pageBackground, readingWidth, shadowColor } from '../views/theme';
+import { pageBackground, readingWidth, shadowColor } from '../views/theme';
 
 type Props = MemberActions & {
   member: Member | undefined;
   refusal: string | null;
-  /** Beside the team on a wide window; a bottom sheet over the planner otherwise. */
+  /** Beside the team on a wide window; docked at the foot of the planner otherwise. */
   beside: boolean;
-  /** The item picker is up: a bottom sheet steps aside for it, and comes back after. */
-  covered: boolean;
+  /** The docked sheet's height, so that the planner can scroll clear of it. */
+  onHeight: (height: number) => void;
 };
 
-/** How much of the window a bottom sheet may take; the planner stays in sight above it. */
-const SHEET_MAX_HEIGHT = '85%';
+/** How much of the planner a docked sheet may cover: the board stays in reach above it. */
+const DOCKED_MAX_HEIGHT = '45%';
 export const PANEL_WIDTH = 360;
 
-/** Where a member's sheet is shown: a panel beside the team, or a sheet from the foot. */
-export function MemberPanel({ member, refusal, beside, covered, ...actions }: Props) {
+/**
+ * Where a member's sheet is shown: a panel beside the team, or a sheet docked at the foot of
+ * the planner. Neither covers the board, so that a tap there can still move the member.
+ */
+export function MemberPanel({ member, refusal, beside, onHeight, ...actions }: Props) {
+  if (!member) return null;
+  const label = `${member.champion.name}’s sheet`;
+  const sheet = (
+    <ScrollView>
+      <MemberSheet member={member} refusal={refusal} {...actions} />
+    </ScrollView>
+  );
   if (beside) {
-    if (!member) return null;
     return (
-      <View style={styles.panel} role="region" aria-label={`${member.champion.name}’s sheet`}>
-        <ScrollView>
-          <MemberSheet member={member} refusal={refusal} {...actions} />
-        </ScrollView>
+      <View style={styles.panel} role="region" aria-label={label}>
+        {sheet}
       </View>
     );
   }
-  // One dialog at a time, the picker covering the whole window anyway; mounted only while
-  // shown, as the picker is.
-  if (!member || covered) return null;
   return (
-    <Modal
-      visible
-      transparent
-      animationType="slide"
-      // The browser build draws the sheet as a dialog, which needs a name.
-      accessibilityLabel={`${member.champion.name}’s sheet`}
-      onRequestClose={actions.onClose}
-    >
-      <View style={styles.backdrop}>
-        {/* A tap beside the sheet closes it, as on any bottom sheet; Close says so in words. */}
-        <Pressable
-          style={styles.outside}
-          onPress={actions.onClose}
-          focusable={false}
-          aria-hidden
-          importantForAccessibility="no-hide-descendants"
-        />
-        <View style={styles.sheet}>
-          <ScrollView>
-            <MemberSheet member={member} refusal={refusal} {...actions} />
-          </ScrollView>
-        </View>
+    <View style={styles.dock} pointerEvents="box-none">
+      <View
+        style={styles.docked}
+        role="region"
+        aria-label={label}
+        onLayout={(event: LayoutChangeEvent) => onHeight(event.nativeEvent.layout.height)}
+      >
+        {sheet}
       </View>
-    </Modal>
+    </View>
   );
 }
 
@@ -68,20 +58,26 @@ const styles = StyleSheet.create({
     borderLeftWidth: StyleSheet.hairlineWidth,
     borderLeftColor: shadowColor,
   },
-  backdrop: {
-    flex: 1,
-    backgroundColor: closeBackdrop,
+  dock: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    justifyContent: 'flex-end',
+    alignItems: 'center',
   },
-  outside: {
-    flex: 1,
-  },
-  sheet: {
-    maxHeight: SHEET_MAX_HEIGHT,
+  docked: {
     width: '100%',
     maxWidth: readingWidth,
-    alignSelf: 'center',
+    maxHeight: DOCKED_MAX_HEIGHT,
     backgroundColor: pageBackground,
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
+    elevation: 12,
+    shadowColor,
+    shadowOpacity: 0.25,
+    shadowRadius: 12,
+    shadowOffset: { width: 0, height: -2 },
   },
 });

@@ -1,7 +1,7 @@
 import { Fragment, memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { breakpointMarks, emblemDetail, synergyLabel, type Synergy } from './synergies';
+import { breakpointMarks, rowDetails, synergyLabel, type Synergy } from './synergies';
 import { MaterialCommunityIcons } from '../app/icons/MaterialCommunityIcons';
 import { traitEmblem } from '../catalogue/traitEmblem';
 import { breakpointHolds } from '../catalogue/traits';
@@ -54,7 +54,7 @@ const SynergyRow = memo(function SynergyRow({
   onOpen: (trait: Trait) => void;
 }) {
   const { trait, count, reach } = synergy;
-  const detail = emblemDetail(synergy);
+  const details = rowDetails(synergy);
   return (
     <View style={[styles.row, rowStyles[reach], filtering && styles.filtering]}>
       <Pressable
@@ -91,12 +91,12 @@ const SynergyRow = memo(function SynergyRow({
             </Text>
             {/* A line of its own, in the same run, so that it reads on after the marks (the
                 space keeps the words apart for tools that read a line break as nothing). */}
-            {detail && (
-              <>
+            {details.map((line) => (
+              <Fragment key={line}>
                 {' \n'}
-                <Text style={styles.detail}>{detail}</Text>
-              </>
-            )}
+                <Text style={styles.detail}>{line}</Text>
+              </Fragment>
+            ))}
           </Text>
         </View>
       </Pressable>

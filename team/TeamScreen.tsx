@@ -19,8 +19,10 @@ import {
 import { Button, Snackbar } from 'react-native-paper';
 
 import { useAfterPaint } from './afterPaint';
+import { Board } from './Board';
+import type { Hex } from './board';
 import { ItemPicker } from './ItemPicker';
-import { ITEM_LIMIT, type Stars, type Team } from './member';
+import { ITEM_LIMIT, type Member, type Stars, type Team } from './member';
 import { MemberPanel } from './MemberPanel';
 import { Roster } from './Roster';
 import { noFilter, type RosterFilter } from './rosterFilter';
@@ -29,7 +31,7 @@ import { synergiesOf, teamText } from './synergies';
 import { SynergyList } from './SynergyList';
 import { TEAM_LIMIT } from './teamAddress';
 import { TeamMembers } from './TeamMembers';
-import { addItem, removeItem, setStars, toggleMember } from './teamState';
+import { addItem, moveMember, removeItem, setStars, toggleMember } from './teamState';
 import { createTeamStore, useMember, useTeam, useTeamSize, type TeamStore } from './teamStore';
 import { TeamSummary } from './TeamSummary';
 import { useDismiss } from './useDismiss';
@@ -60,6 +62,8 @@ const PANEL_BESIDE_MIN_WIDTH = 1000;
 const SHORT_WINDOW_MAX_HEIGHT = 500;
 /** The column's widest when the team and its synergies sit side by side. */
 const SIDE_BY_SIDE_WIDTH = 1000;
+/** Room between the planner's last line and a docked sheet. */
+const FOOT_MARGIN = 16;
 /** Room above the roster's cells when they are brought into view. */
 const REVEAL_MARGIN = 8;
 /** When the cells do not move, the scroll waits no longer than this for their layout. */
@@ -109,6 +113,7 @@ export function TeamScreen({ navigation, route }: Props) {
   const [opened, setOpened] = useState<Champion | null>(null);
   const [picking, setPicking] = useState(false);
   const [refusal, setRefusal] = useState<string | null>(null);
+  const [sheetHeight, setSheetHeight] = useState(0);
   const member = useMember(store, opened);
   const close = useCallback(() => {
     setRefusal(null);
@@ -129,6 +134,19 @@ export function TeamScreen({ navigation, route }: Props) {
     setRefusal(null);
     setOpened((current) => (current === champion ? null : champion));
   }, []);
+  // A tap on the board: a member picks it up (its sheet opens); with one picked up, another
+  // hex takes it (swapping with whoever stood there), and the member itself puts it down.
+  const onHex = useCallback(
+    (hex: Hex, standing: Member | undefined) => {
+      if (opened === null) {
+        if (standing) open(standing.champion);
+        return;
+      }
+      if (standing?.champion !== opened) setTeam(moveMember(store.get(), opened, hex));
+      close();
+    },
+    [opened, open, close, store, setTeam],
+  );
   const openTrait = useCallback(
     (trait: Trait) => {
       // The history entry being left keeps the team it shows, for Back.
@@ -191,6 +209,8 @@ export function TeamScreen({ navigation, route }: Props) {
         store={store}
         opened={opened}
         sideBySide={sideBySide}
+        footSpace={member && !beside ? sheetHeight : 0}
+        onHex={onHex}
         onToggle={toggle}
         onOpen={open}
         onClear={clear}
@@ -201,7 +221,7 @@ export function TeamScreen({ navigation, route }: Props) {
         member={member}
         refusal={refusal}
         beside={beside}
-        covered={picking}
+        onHeight={setSheetHeight}
         {...actions}
       />
       <ItemPicker
@@ -226,6 +246,9 @@ type PlannerProps = {
   store: TeamStore;
   opened: Champion | null;
   sideBySide: boolean;
+  /** Room at the foot for a docked sheet to cover. */
+  footSpace: number;
+  onHex: (hex: Hex, member: Member | undefined) => void;
   onToggle: (champion: Champion) => void;
   onOpen: (champion: Champion) => void;
   onClear: () => void;
@@ -238,6 +261,8 @@ const Planner = memo(function Planner({
   store,
   opened,
   sideBySide,
+  footSpace,
+  onHex,
   onToggle,
   onOpen,
   onClear,
@@ -257,6 +282,8 @@ const Planner = memo(function Planner({
       <Header store={store} onClear={onClear} onShare={onShare} />
       <TeamMembers store={store} opened={opened} onOpen={onOpen} />
       <TeamSummary store={store} />
+      <Section title="Board" />
+      <Board store={store} selected={opened} onHex={onHex} />
     </View>
   );
   const synergies = (
@@ -274,7 +301,11 @@ const Planner = memo(function Planner({
     <ScrollView
       ref={scroller}
       style={styles.screen}
-      contentContainerStyle={[styles.content, sideBySide && styles.wideContent]}
+      contentContainerStyle={[
+        styles.content,
+        sideBySide && styles.wideContent,
+        footSpace > 0 && { paddingBottom: footSpace + FOOT_MARGIN },
+      ]}
     >
       {sideBySide ? (
         <View style={styles.sideBySide}>

@@ -1,5 +1,6 @@
 // A member of the planned team: a champion at a star level, holding up to three items.
 // Pure, with no React Native: the team address reads and writes members too.
+import { firstFreeHex, type Hex } from './board';
 import type { Champion, Item } from '../catalogue/types';
 import { isCrafted } from '../items/recipes';
 
@@ -17,11 +18,29 @@ export interface Member {
   readonly champion: Champion;
   readonly stars: Stars;
   readonly items: readonly Item[];
+  /** Where it stands on the board; no two members share one. */
+  readonly hex: Hex;
 }
 
 export type Team = readonly Member[];
 
-export const newMember = (champion: Champion): Member => ({ champion, stars: 1, items: [] });
+/** The hexes the team stands on. */
+export const takenHexes = (team: Team) => new Set(team.map((member) => member.hex));
+
+/**
+ * Where the placing rule puts a champion joining the team: the first free hex of its row
+ * (front for melee, back for the rest). The board has a hex for every member and more.
+ */
+export const placeFor = (team: Team, champion: Champion): Hex =>
+  firstFreeHex(takenHexes(team), champion.range)!;
+
+/** A one-star champion with no items, on the hex the placing rule gives it. */
+export const newMember = (champion: Champion, team: Team = []): Member => ({
+  champion,
+  stars: 1,
+  items: [],
+  hex: placeFor(team, champion),
+});
 
 /** Three copies of a champion make it two stars, three of those three stars. */
 const COPIES: Record<Stars, number> = { 1: 1, 2: 3, 3: 9 };

@@ -1,8 +1,18 @@
-// The team as the address carries it: `/team/Ahri,Zed*2+Yuumi+IE`. Members are joined by
+// The team as the address carries it: `/team/Ahri,Zed*2+Yuumi+IE@a4`. Members are joined by
 // commas; a member is its champion's name, then `*` and its star level when above one, then
-// `+` and the short code of each item it holds. `@` is kept for a place on the board.
+// `+` and the short code of each item it holds, then `@` and its hex (row a to d, front to
+// back, and hex 1 to 7) when it does not stand where the placing rule would put it.
 // Pure, with no React Native: the route table and the Node tools read it too.
-import { ITEM_LIMIT, newMember, type Member, type Stars, type Team } from './member';
+import { parseHex, stringifyHex, type Hex } from './board';
+import {
+  ITEM_LIMIT,
+  newMember,
+  placeFor,
+  takenHexes,
+  type Member,
+  type Stars,
+  type Team,
+} from './member';
 import { nameKey } from './nameSearch';
 import { champions } from '../catalogue/champions';
 import type { Champion, Item } from '../catalogue/types';
@@ -14,6 +24,7 @@ export const TEAM_LIMIT = 10;
 const MEMBER_SEPARATOR = ',';
 const STARS_MARK = '*';
 const ITEM_MARK = '+';
+const PLACE_MARK = '@';
 /** Where each mark starts a new part of a member. */
 const PARTS = /(?=[*+@])/;
 
@@ -41,21 +52,26 @@ const STARS = new Map<string, Stars>([
  * unknown item, a fourth item) is dropped on its own. A name that is no champion's drops the
  * member.
  */
-function parseMember(text: string): Member | null {
+function parseMember(text: string, team: Team): Member | null {
   const [name, ...parts] = text.split(PARTS);
   const champion = byName.get(nameKey(name));
   if (!champion) return null;
   let stars: Stars | undefined;
+  let place: Hex | null = null;
   const held: Item[] = [];
   for (const part of parts) {
     const value = part.slice(1);
     if (part[0] === STARS_MARK) stars ??= STARS.get(value.trim());
+    else if (part[0] === PLACE_MARK) place ??= parseHex(value);
     else if (part[0] === ITEM_MARK && held.length < ITEM_LIMIT) {
       const item = byCode.get(nameKey(value));
       if (item) held.push(item);
     }
   }
-  return { ...newMember(champion), stars: stars ?? 1, items: held };
+  // A hex already taken, or none given, leaves the member to the placing rule.
+  const free = place !== null && !takenHexes(team).has(place);
+  const member = newMember(champion, team);
+  return { ...member, stars: stars ?? 1, items: held, hex: free ? place! : member.hex };
 }
 
 /**
@@ -67,18 +83,23 @@ export function parseTeam(text: string): Team {
   const team: Member[] = [];
   for (const part of text.split(MEMBER_SEPARATOR)) {
     if (team.length === TEAM_LIMIT) break;
-    const member = parseMember(part);
+    const member = parseMember(part, team);
     if (member && !team.some((other) => other.champion === member.champion)) team.push(member);
   }
   return team;
 }
 
-/** A one-star member with no items is its name alone, as every address before items was. */
-export function stringifyMember({ champion, stars, items: held }: Member): string {
+/**
+ * A member after the ones before it: a one-star member with no items, where the placing rule
+ * puts it, is its name alone, as every address before items and the board was.
+ */
+export function stringifyMember(member: Member, before: Team = []): string {
+  const { champion, stars, items: held, hex } = member;
   const starred = stars > 1 ? `${STARS_MARK}${stars}` : '';
-  return champion.name + starred + held.map((item) => ITEM_MARK + item.code).join('');
+  const placed = hex === placeFor(before, champion) ? '' : PLACE_MARK + stringifyHex(hex);
+  return champion.name + starred + held.map((item) => ITEM_MARK + item.code).join('') + placed;
 }
 
 export function stringifyTeam(team: Team): string {
-  return team.map(stringifyMember).join(MEMBER_SEPARATOR);
+  return team.map((member, i) => stringifyMember(member, team.slice(0, i))).join(MEMBER_SEPARATOR);
 }

@@ -1,3 +1,4 @@
+import type { Hex } from './board';
 import { ITEM_LIMIT, newMember, type Member, type Stars, type Team } from './member';
 import { TEAM_LIMIT } from './teamAddress';
 import type { Champion, Item } from '../catalogue/types';
@@ -11,7 +12,17 @@ export const memberOf = (team: Team, champion: Champion) =>
  */
 export function toggleMember(team: Team, champion: Champion): Team | null {
   if (memberOf(team, champion)) return team.filter((member) => member.champion !== champion);
-  return team.length < TEAM_LIMIT ? [...team, newMember(champion)] : null;
+  return team.length < TEAM_LIMIT ? [...team, newMember(champion, team)] : null;
+}
+
+/** The team with the member moved to the hex, swapping places with whoever stood there. */
+export function moveMember(team: Team, champion: Champion, hex: Hex): Team {
+  const moving = memberOf(team, champion);
+  if (!moving || moving.hex === hex) return team;
+  return team.map((member) => {
+    if (member === moving) return { ...member, hex };
+    return member.hex === hex ? { ...member, hex: moving.hex } : member;
+  });
 }
 
 function change(team: Team, champion: Champion, next: (member: Member) => Member): Team {

@@ -2,7 +2,8 @@
 import { champions } from '../catalogue/champions';
 import type { Champion, ChampionName, Item } from '../catalogue/types';
 import { itemName, items } from '../items/recipes';
-import type { Member, Stars } from '../team/member';
+import type { Hex } from '../team/board';
+import { newMember, placeFor, type Member, type Stars } from '../team/member';
 
 function found<T>(records: readonly T[], match: (record: T) => boolean, name: string): T {
   const record = records.find(match);
@@ -17,11 +18,35 @@ export const champion = (name: ChampionName): Champion =>
 /** An item by its whole name, as the item pages show it: "Infinity Edge", "B.F. Sword". */
 export const item = (name: string): Item => found(items, (i) => itemName(i) === name, name);
 
-export const member = (
-  name: ChampionName,
-  { stars = 1, items: held = [] }: { stars?: Stars; items?: readonly string[] } = {},
-): Member => ({ champion: champion(name), stars, items: held.map(item) });
+// Members given a hex of their own keep it in a team; the others are placed as the app does.
+const placedByHand = new WeakSet<Member>();
 
-/** One-star members with no items, or members built with `member`. */
-export const team = (...entries: (ChampionName | Member)[]): Member[] =>
-  entries.map((entry) => (typeof entry === 'string' ? member(entry) : entry));
+/** A member; without a hex, where the placing rule puts it on an empty board. */
+export function member(
+  name: ChampionName,
+  {
+    stars = 1,
+    items: held = [],
+    hex,
+  }: { stars?: Stars; items?: readonly string[]; hex?: Hex } = {},
+): Member {
+  const made = { ...newMember(champion(name)), stars, items: held.map(item) };
+  if (hex === undefined) return made;
+  const placed = { ...made, hex };
+  placedByHand.add(placed);
+  return placed;
+}
+
+/** One-star members with no items, or members built with `member`, placed in turn. */
+export function team(...entries: (ChampionName | Member)[]): Member[] {
+  const built: Member[] = [];
+  for (const entry of entries) {
+    const made = typeof entry === 'string' ? member(entry) : entry;
+    built.push(placedByHand.has(made) ? made : { ...made, hex: placeFor(built, made.champion) });
+  }
+  return built;
+}
+
+/** Champions joining one after another, each placed by the rule, as taps on the roster do. */
+export const joined = (champions: readonly Champion[]): Member[] =>
+  champions.reduce<Member[]>((built, c) => [...built, newMember(c, built)], []);

@@ -33,6 +33,10 @@ export const reachColors = {
 export const chipFill = '#e8def8';
 export const chipSelectedFill = '#cbbde6';
 export const chipText = '#1d192b';
+/** The planner's board: a hex, a hex a picked-up member can move to, and the picked-up one. */
+export const boardHex = '#c9ced6';
+export const boardHexTarget = '#d9e4f5';
+export const boardHexChosen = '#f5b400';
 /** A team member's star level, on a light cell. */
 export const starColor = '#7a5a00';
 /** The breakpoints a synergy has not reached, and the marks between them. */

@@ -5,8 +5,9 @@ import { champions } from '../../catalogue/champions';
 import { craftedItems } from '../../catalogue/craftedItems';
 import { tips } from '../../catalogue/tips';
 import { traitsByName } from '../../catalogue/traits';
-import { newMember, type Team } from '../../team/member';
+import type { Team } from '../../team/member';
 import { parseTeam } from '../../team/teamAddress';
+import { joined } from '../../testing/members';
 import { getStateFromPath, linking } from '../linking';
 
 type AnyState = { routes: { name: string; params?: object; state?: AnyState }[] };
@@ -182,7 +183,7 @@ describe('the team planner’s address', () => {
   });
 
   it('writes the team as names, and no team as the bare tab', () => {
-    const team = champions.slice(0, 3).map(newMember);
+    const team = joined(champions.slice(0, 3));
     const path = getPathFromState(teamState(team), linking.config);
     expect(path).toBe(`/team/${team.map((m) => m.champion.name).join(',')}`);
     expect(teamParam(path)).toEqual(team);

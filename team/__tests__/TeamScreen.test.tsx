@@ -232,14 +232,15 @@ describe('team planner', () => {
     await tap('Garen');
     await tap('Darius');
     await fireEvent.press(screen.getByRole('button', { name: 'Share' }));
-    expect(share).toHaveBeenCalledWith({ message: 'Fiora\nGaren\nDarius\nKnight 2 (2)' });
+    const board = '\n\nFi Ga Da · · · ·\n· · · · · · ·\n· · · · · · ·\n· · · · · · ·';
+    expect(share).toHaveBeenCalledWith({ message: `Fiora\nGaren\nDarius\nKnight 2 (2)${board}` });
     // Stars and items go with it.
     await fireEvent.press(member('Garen')!);
     await fireEvent.press(screen.getByRole('button', { name: '2 stars' }));
     await giveItem('Garen', 'Yuumi');
     await fireEvent.press(screen.getByRole('button', { name: 'Share' }));
     expect(share).toHaveBeenLastCalledWith({
-      message: 'Fiora\nGaren ★★: Yuumi\nDarius\nKnight 2 (2)',
+      message: `Fiora\nGaren ★★: Yuumi\nDarius\nKnight 2 (2)${board}`,
     });
   });
 

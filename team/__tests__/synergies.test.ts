@@ -1,7 +1,8 @@
 import { championsWithTrait, traitsByName } from '../../catalogue/traits';
 import type { ChampionName, TraitName } from '../../catalogue/types';
-import { member, team } from '../../testing/members';
-import { newMember, type Member, type Team } from '../member';
+import { joined, member, team } from '../../testing/members';
+import { hexAt } from '../board';
+import type { Member, Team } from '../member';
 import { memberText, synergiesOf, synergyLabel, teamText, type Reach } from '../synergies';
 
 /** A row's trait and count, the count worked out from the trait's carriers. */
@@ -14,7 +15,7 @@ function expectedRow(members: Team, name: TraitName) {
 const rowsOf = (members: Team) =>
   synergiesOf(members).map(({ trait, count }) => ({ name: trait.name, count }));
 
-const yordles = championsWithTrait('Yordle').map(newMember);
+const yordles = joined(championsWithTrait('Yordle'));
 
 describe('synergies of a team', () => {
   it.each<[string, Team, TraitName[]]>([
@@ -91,7 +92,11 @@ describe('synergies of a team', () => {
 
   it.each<[Team, string]>([
     [team('Gnar', 'Kennen', 'Lulu'), 'Yordle 3 · (3) (6), 1 of 2 breakpoints reached'],
-    [team('Yasuo'), 'Exile 1 · (1), 1 of 1 breakpoint reached'],
+    [team('Yasuo'), 'Exile 1 · (1) Yasuo stands alone, 1 of 1 breakpoint reached'],
+    [
+      team('Yasuo', member('Zed', { hex: hexAt(1, 0) })),
+      'Exile 1 · (1) Yasuo has an ally beside him, 1 of 1 breakpoint reached',
+    ],
     [team('Akali', 'Zed'), 'Ninja 2 · (1) (4), 0 of 2 breakpoints reached, only at exactly 1 or 4'],
     [
       team('Akali', 'Kennen', 'Shen', 'Zed'),
@@ -116,21 +121,35 @@ describe('synergies of a team', () => {
     expect(synergyLabel(row)).toBe(label);
   });
 
+  /** The shared text down to the blank line before the board. */
+  const lines = (members: Team) => {
+    const text = teamText(members, synergiesOf(members)).split('\n');
+    return text.slice(0, text.indexOf(''));
+  };
+
+  it('shares the board as four rows of hexes, front row first, after a blank line', () => {
+    // Garen and Zed fight in the front row, Ahri from the back.
+    const members = team('Garen', 'Ahri', member('Zed', { hex: hexAt(0, 3) }));
+    expect(teamText(members, synergiesOf(members)).split('\n').slice(-5)).toEqual([
+      '',
+      'Ga · · Ze · · ·',
+      '· · · · · · ·',
+      '· · · · · · ·',
+      'Ah · · · · · ·',
+    ]);
+    expect(teamText([], [])).toBe('');
+  });
+
   it('shares only the synergies that are on, each at its highest breakpoint on', () => {
     const ninjas = team('Akali', 'Zed');
-    expect(teamText(ninjas, synergiesOf(ninjas)).split('\n')).toEqual(['Akali', 'Zed']);
+    expect(lines(ninjas)).toEqual(['Akali', 'Zed']);
     const four = team('Akali', 'Kennen', 'Shen', 'Zed');
-    expect(teamText(four, synergiesOf(four)).split('\n').slice(4)).toEqual(['Ninja 4 (4)']);
+    expect(lines(four).slice(4)).toEqual(['Ninja 4 (4)']);
   });
 
   it('shares the members, then the active synergies, one line each', () => {
     const knights = team('Fiora', 'Garen', 'Darius');
-    expect(teamText(knights, synergiesOf(knights)).split('\n')).toEqual([
-      'Fiora',
-      'Garen',
-      'Darius',
-      'Knight 2 (2)',
-    ]);
+    expect(lines(knights)).toEqual(['Fiora', 'Garen', 'Darius', 'Knight 2 (2)']);
   });
 
   it('shares each member’s stars and items, and the members an emblem counts', () => {
@@ -139,7 +158,7 @@ describe('synergies of a team', () => {
       member('Lulu', { stars: 3 }),
       member('Zed', { stars: 2, items: ['Yuumi', 'Infinity Edge'] }),
     );
-    expect(teamText(sorcerers, synergiesOf(sorcerers)).split('\n')).toEqual([
+    expect(lines(sorcerers)).toEqual([
       'Ahri',
       'Lulu ★★★',
       'Zed ★★: Yuumi, Infinity Edge',

@@ -3,8 +3,9 @@ import * as fc from 'fast-check';
 import { champions } from '../../catalogue/champions';
 import type { ChampionName } from '../../catalogue/types';
 import { itemName, items } from '../../items/recipes';
-import { champion, item, member, team } from '../../testing/members';
-import { ITEM_LIMIT, newMember, type Member, type Stars, type Team } from '../member';
+import { champion, item, joined, member, team } from '../../testing/members';
+import { HEX_COUNT } from '../board';
+import { ITEM_LIMIT, type Member, type Stars, type Team } from '../member';
 import { nameKey } from '../nameSearch';
 import { parseTeam, stringifyTeam, TEAM_LIMIT } from '../teamAddress';
 import { toggleMember } from '../teamState';
@@ -52,7 +53,7 @@ describe('the team in the address', () => {
   it.each([[[]], [champions.slice(0, 3)], [champions.slice(40, 50)]])(
     'writes a team that reads back the same: %#',
     (picked) => {
-      const members = picked.map(newMember);
+      const members = joined(picked);
       expect(parseTeam(stringifyTeam(members))).toEqual(members);
     },
   );
@@ -132,11 +133,20 @@ describe('stars and items in the address', () => {
       'Zed+Nope+IE+Yuumi+GA',
       team(member('Zed', { items: ['Infinity Edge', 'Yuumi', 'Guardian Angel'] })),
     ],
-    ['a place on the board', 'Zed@3', team('Zed')],
+    ['a place that is no hex', 'Zed@3', team('Zed')],
+    ['a place past the board', 'Zed@e1', team('Zed')],
+    ['a place on the board', 'Zed@c5', team(member('Zed', { hex: 18 }))],
     [
-      'a place between the items',
+      'a place between the items, in capitals',
       'Zed+IE@B2*2',
-      team(member('Zed', { stars: 2, items: ['Infinity Edge'] })),
+      team(member('Zed', { stars: 2, items: ['Infinity Edge'], hex: 8 })),
+    ],
+    // Links made before the board: melee champions in the front row, the rest at the back.
+    ['a plain team, placed by the rule', 'Zed,Ahri,Garen', team('Zed', 'Ahri', 'Garen')],
+    [
+      'a place taken already, which leaves the second to the rule',
+      'Zed@d1,Garen@d1',
+      team(member('Zed', { hex: 21 }), 'Garen'),
     ],
     [
       'an unknown name with stars and items',
@@ -172,7 +182,13 @@ describe('stars and items in the address', () => {
     const [code] = longest(items, (i) => i.code.length);
     const members = longest(champions, (c) => c.name.length)
       .slice(0, TEAM_LIMIT)
-      .map((c): Member => ({ champion: c, stars: 3, items: Array(ITEM_LIMIT).fill(code) }));
+      // Each on a hex of its own choosing, so that every member writes its place too.
+      .map((c, i): Member => ({
+        champion: c,
+        stars: 3,
+        items: Array(ITEM_LIMIT).fill(code),
+        hex: HEX_COUNT - 1 - 2 * i,
+      }));
     expect(parseTeam(stringifyTeam(members))).toEqual(members);
     expect(stringifyTeam(members).length).toBeLessThanOrEqual(500);
   });
@@ -197,14 +213,20 @@ describe('stars and items in the address', () => {
 describe('any address', () => {
   const stars = fc.constantFrom<Stars>(1, 2, 3);
   const anyItem = fc.constantFrom(...items);
-  const anyTeam = fc.uniqueArray(
-    fc.record({
-      champion: fc.constantFrom(...champions),
-      stars,
-      items: fc.array(anyItem, { maxLength: ITEM_LIMIT }),
-    }),
-    { maxLength: TEAM_LIMIT, selector: (m) => m.champion },
-  );
+  const hexes = Array.from({ length: HEX_COUNT }, (_, hex) => hex);
+  const anyTeam = fc
+    .tuple(
+      fc.uniqueArray(
+        fc.record({
+          champion: fc.constantFrom(...champions),
+          stars,
+          items: fc.array(anyItem, { maxLength: ITEM_LIMIT }),
+        }),
+        { maxLength: TEAM_LIMIT, selector: (m) => m.champion },
+      ),
+      fc.shuffledSubarray(hexes, { minLength: TEAM_LIMIT, maxLength: TEAM_LIMIT }),
+    )
+    .map(([members, places]): Member[] => members.map((m, i) => ({ ...m, hex: places[i] })));
 
   it('writes any team so that it reads back the same, the catalogue’s own records', () => {
     fc.assert(
@@ -266,7 +288,7 @@ describe('any address', () => {
 });
 
 describe('a tap on a champion', () => {
-  const [a, b, c] = champions.map(newMember);
+  const [a, b, c] = joined(champions.slice(0, 3));
 
   it('adds at the end, and takes a member out keeping the others in order', () => {
     expect(toggleMember([a], b.champion)).toEqual([a, b]);
@@ -274,9 +296,22 @@ describe('a tap on a champion', () => {
   });
 
   it('refuses an eleventh and leaves the team as it was', () => {
-    const full = champions.slice(0, TEAM_LIMIT).map(newMember);
+    const full = joined(champions.slice(0, TEAM_LIMIT));
     expect(toggleMember(full, champions[TEAM_LIMIT])).toBeNull();
     // A member of a full team can still go.
     expect(toggleMember(full, full[3].champion)).toHaveLength(TEAM_LIMIT - 1);
+  });
+});
+
+describe('places in the address', () => {
+  it.each<[string, Team, string]>([
+    ['a team where the rule puts it', team('Zed', 'Ahri', 'Garen'), 'Zed,Ahri,Garen'],
+    ['a member moved', team(member('Zed', { hex: 3 }), 'Ahri'), 'Zed@a4,Ahri'],
+    // Once Zed has left the front, Garen is not where the rule would now put him.
+    ['a member after a moved one', team(member('Zed', { hex: 3 }), 'Garen'), 'Zed@a4,Garen'],
+    ['two swapped', team(member('Garen', { hex: 1 }), member('Zed', { hex: 0 })), 'Garen@a2,Zed'],
+  ])('writes %s as “%s”, and reads it back', (_case, members, text) => {
+    expect(stringifyTeam(members)).toBe(text);
+    expect(parseTeam(text)).toEqual(members);
   });
 });

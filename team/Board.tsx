@@ -1,0 +1,184 @@
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { BOARD_COLUMNS, BOARD_ROWS, hexAt, hexPlace, isShifted, type Hex } from './board';
+import type { Member } from './member';
+import { starsLabel } from './rosterLabels';
+import { useTeam, type TeamStore } from './teamStore';
+import type { Champion } from '../catalogue/types';
+import { itemPicture } from '../items/itemPicture';
+import { Picture } from '../views/Picture';
+import { RingedPortrait } from '../views/RingedPortrait';
+import { TapButton } from '../views/TapButton';
+import { boardHex, boardHexChosen, boardHexTarget, starColor } from '../views/theme';
+
+type Props = {
+  store: TeamStore;
+  /** The member picked up to move, whose sheet is open. */
+  selected: Champion | null;
+  onHex: (hex: Hex, member: Member | undefined) => void;
+};
+
+/** A hex's width; its button is this wide and as tall as a row, the hexes interlocking. */
+export const HEX_WIDTH = 50;
+/** A row's height: three quarters of a pointy-top hexagon's. */
+const ROW_HEIGHT = Math.round(((HEX_WIDTH * 2) / Math.sqrt(3)) * 0.75);
+const HEX_HEIGHT = (HEX_WIDTH * 2) / Math.sqrt(3);
+const SIDE = HEX_WIDTH / Math.sqrt(3);
+const PORTRAIT_SIZE = 30;
+const ITEM_SIZE = 9;
+/** The board's whole width, half a hex more than its seven. */
+export const BOARD_WIDTH = HEX_WIDTH * (BOARD_COLUMNS + 0.5);
+
+const ROWS = Array.from({ length: BOARD_ROWS }, (_, row) => row);
+const COLUMNS = Array.from({ length: BOARD_COLUMNS }, (_, column) => column);
+
+/** "front row, hex 3 of 7, Gnar, 2 stars", or "…, empty". */
+export function hexLabel(hex: Hex, member: Member | undefined): string {
+  const place = hexPlace(hex);
+  return member
+    ? `${place}, ${member.champion.name}, ${starsLabel(member.stars)}`
+    : `${place}, empty`;
+}
+
+/** The player's half of the board, front row at the top, each member on its hex. */
+export const Board = memo(function Board({ store, selected, onHex }: Props) {
+  const team = useTeam(store);
+  const byHex = new Map(team.map((member) => [member.hex, member]));
+  return (
+    <View style={styles.board} accessibilityLabel="Board" role="group">
+      {ROWS.map((row) => (
+        <View key={row} style={[styles.row, isShifted(row) && styles.shifted]}>
+          {COLUMNS.map((column) => {
+            const hex = hexAt(row, column);
+            const member = byHex.get(hex);
+            return (
+              <HexCell
+                key={hex}
+                hex={hex}
+                member={member}
+                chosen={member !== undefined && member.champion === selected}
+                moving={selected !== null}
+                onHex={onHex}
+              />
+            );
+          })}
+        </View>
+      ))}
+    </View>
+  );
+});
+
+const HexCell = memo(function HexCell({
+  hex,
+  member,
+  chosen,
+  moving,
+  onHex,
+}: {
+  hex: Hex;
+  member: Member | undefined;
+  chosen: boolean;
+  moving: boolean;
+  onHex: (hex: Hex, member: Member | undefined) => void;
+}) {
+  const fill = chosen ? styles.chosenFill : moving ? styles.targetFill : styles.fill;
+  return (
+    <TapButton
+      style={styles.hex}
+      accessibilityLabel={hexLabel(hex, member)}
+      pressed={member ? chosen : undefined}
+      onPress={() => onHex(hex, member)}
+    >
+      {/* Three bars, level and turned 60 degrees either way, draw a pointy-top hexagon. */}
+      <View style={styles.shape} pointerEvents="none">
+        <View style={[styles.bar, fill]} />
+        <View style={[styles.bar, fill, styles.turnLeft]} />
+        <View style={[styles.bar, fill, styles.turnRight]} />
+      </View>
+      {member && (
+        <View style={styles.content} pointerEvents="none">
+          <RingedPortrait champion={member.champion} size={PORTRAIT_SIZE} ringWidth={2} />
+          <View style={styles.marks}>
+            <Text style={styles.stars} aria-hidden importantForAccessibility="no">
+              {'★'.repeat(member.stars)}
+            </Text>
+            {member.items.map((item, i) => (
+              // By place: a member may hold two of the same item.
+              <Picture key={i} source={itemPicture(item)} style={styles.item} />
+            ))}
+          </View>
+        </View>
+      )}
+    </TapButton>
+  );
+});
+
+const styles = StyleSheet.create({
+  board: {
+    width: BOARD_WIDTH,
+    alignSelf: 'center',
+    paddingVertical: (HEX_HEIGHT - ROW_HEIGHT) / 2,
+  },
+  row: {
+    flexDirection: 'row',
+    height: ROW_HEIGHT,
+  },
+  shifted: {
+    marginLeft: HEX_WIDTH / 2,
+  },
+  hex: {
+    width: HEX_WIDTH,
+    height: ROW_HEIGHT,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  shape: {
+    position: 'absolute',
+    left: 0,
+    top: (ROW_HEIGHT - HEX_HEIGHT) / 2,
+    width: HEX_WIDTH,
+    height: HEX_HEIGHT,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  // A bar between two opposite sides: as wide as the hexagon, as tall as a side.
+  bar: {
+    position: 'absolute',
+    width: HEX_WIDTH - 2,
+    height: SIDE - 1,
+  },
+  turnLeft: {
+    transform: [{ rotate: '60deg' }],
+  },
+  turnRight: {
+    transform: [{ rotate: '-60deg' }],
+  },
+  fill: {
+    backgroundColor: boardHex,
+  },
+  targetFill: {
+    backgroundColor: boardHexTarget,
+  },
+  chosenFill: {
+    backgroundColor: boardHexChosen,
+  },
+  content: {
+    alignItems: 'center',
+  },
+  marks: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: ITEM_SIZE + 2,
+  },
+  stars: {
+    fontSize: 8,
+    lineHeight: ITEM_SIZE + 2,
+    color: starColor,
+    marginRight: 1,
+  },
+  item: {
+    width: ITEM_SIZE,
+    height: ITEM_SIZE,
+  },
+});
