@@ -7,4 +7,8 @@ declare module 'react-native' {
     'aria-pressed'?: boolean | undefined;
     'aria-level'?: number | undefined;
   }
+  interface ViewProps {
+    /** Written as `data-*` attributes on the web, for the page's own scripts; nothing on Android. */
+    dataSet?: Record<string, string> | undefined;
+  }
 }

@@ -8,8 +8,9 @@ import { devices, type Browser, type CDPSession, type Locator, type Page } from 
 import { champions } from '../catalogue/champions';
 import { craftedItems } from '../catalogue/craftedItems';
 import type { ChampionName } from '../catalogue/types';
+import { hexAt } from '../team/board';
 import { newMember } from '../team/member';
-import { memberLabel, rosterCellLabel } from '../team/rosterLabels';
+import { hexLabel, memberLabel, rosterCellLabel } from '../team/rosterLabels';
 import { championLabel, pickerRowName } from '../testing/records';
 import { pressAs, scrollAt } from '../tools/pointer';
 
@@ -83,6 +84,8 @@ export type Run = {
   /** In a member's sheet: a star level tapped, and an item picked, to the paint that shows it. */
   starTapMs?: number;
   itemTapMs?: number;
+  /** The picked-up member moved to another hex of the board, to the paint that shows it. */
+  moveTapMs?: number;
   problems: string[];
 };
 
@@ -344,7 +347,13 @@ async function rosterTaps(page: Page, profile: Profile, network: Network): Promi
 const SHEET_MEMBER: ChampionName = 'Zed';
 const SHEET_ITEM = craftedItems.find((item) => item.name === 'Yuumi')!;
 
-async function sheetTaps(page: Page, profile: Profile): Promise<{ star: number; item: number }> {
+/** Where the member moves: the middle of the third row. */
+const MOVE_TO = hexAt(2, 3);
+
+async function sheetTaps(
+  page: Page,
+  profile: Profile,
+): Promise<{ star: number; item: number; move: number }> {
   const tap = press(profile);
   const champion = champions.find((c) => c.name === SHEET_MEMBER)!;
   const plain = newMember(champion);
@@ -366,7 +375,19 @@ async function sheetTaps(page: Page, profile: Profile): Promise<{ star: number; 
     shown: [holding],
     gone: [labelled(memberLabel(twoStars))],
   });
-  return { star: star.painted - star.start, item: item.painted - item.start };
+  // Still picked up: a tap on an empty hex moves it there.
+  const target = page.locator(labelled(hexLabel(MOVE_TO, undefined)));
+  await target.waitFor();
+  const moved = { ...twoStars, items: [SHEET_ITEM], hex: MOVE_TO };
+  const move = await timedTap(page, await aimAt(page, profile, target), {
+    shown: [labelled(hexLabel(MOVE_TO, moved))],
+    gone: [labelled(hexLabel(MOVE_TO, undefined))],
+  });
+  return {
+    star: star.painted - star.start,
+    item: item.painted - item.start,
+    move: move.painted - move.start,
+  };
 }
 
 const firstLine = (error: unknown) =>
@@ -420,9 +441,10 @@ export async function runApp(browser: Browser, base: string, profile: Profile): 
       problems.push(`planner: ${firstLine(error)}`);
     }
     try {
-      const { star, item } = await sheetTaps(page, profile);
+      const { star, item, move } = await sheetTaps(page, profile);
       run.starTapMs = star;
       run.itemTapMs = item;
+      run.moveTapMs = move;
     } catch (error) {
       problems.push(`member sheet: ${firstLine(error)}`);
     }

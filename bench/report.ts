@@ -85,6 +85,7 @@ const RUN_FIGURES: [string, string, Unit, (run: Run) => number | null | undefine
   ],
   ['starTap', 'planner: star level tap → repaint', 'ms', (r) => r.starTapMs, true],
   ['itemTap', 'planner: item pick → repaint', 'ms', (r) => r.itemTapMs, true],
+  ['moveTap', 'planner: board move → repaint', 'ms', (r) => r.moveTapMs, true],
 ];
 
 export type Figure = { label: string; unit: Unit } & Partial<Record<TargetName, Stats | null>>;
@@ -165,6 +166,7 @@ export function targets(result: ProfileResult, app: ExportStats): Verdict[] {
     rosterTap: [median('rosterTap'), 1],
     starTap: [median('starTap'), 1],
     itemTap: [median('itemTap'), 1],
+    moveTap: [median('moveTap'), 1],
   };
   return Object.entries(BENCH_TARGETS).map(([key, { label, limit, unit }]) => {
     const [value, digits] = values[key as BenchTarget];

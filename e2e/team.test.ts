@@ -4,7 +4,7 @@ import { failOnConsoleNoise, press, readmePicture, waitForServiceWorker } from '
 import { champions } from '../catalogue/champions';
 import { championsWithTrait } from '../catalogue/traits';
 import type { ChampionName } from '../catalogue/types';
-import { scrollAt } from '../tools/pointer';
+import { dragAs, scrollAt } from '../tools/pointer';
 
 const champion = (name: ChampionName) => champions.find((c) => c.name === name)!;
 const cost = (name: ChampionName) => champion(name).cost;
@@ -359,6 +359,34 @@ test.describe('team planner', () => {
     await expect(hex(page, 'front row, hex 1 of 7, Ahri, 1 star')).toBeVisible();
     await expect(hex(page, 'front row, hex 2 of 7, Yasuo, 1 star')).toBeVisible();
     expect(noise).toEqual([]);
+  });
+
+  test('a member dragged onto another hex moves there, or swaps', async ({ page }, testInfo) => {
+    const touch = !!testInfo.project.use.hasTouch;
+    await openPlanner(page, '/team/Zed,Garen');
+    const middle = async (name: string) => {
+      const box = (await hex(page, name).boundingBox())!;
+      return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    };
+    await hex(page, 'third row, hex 4 of 7, empty').scrollIntoViewIfNeeded();
+    await dragAs(
+      page,
+      await middle('front row, hex 1 of 7, Zed, 1 star'),
+      await middle('third row, hex 4 of 7, empty'),
+      touch,
+    );
+    await expect(hex(page, 'third row, hex 4 of 7, Zed, 1 star')).toBeVisible();
+    await expect(page).toHaveURL(/\/team\/Zed@c4,Garen@a2$/);
+    await dragAs(
+      page,
+      await middle('front row, hex 2 of 7, Garen, 1 star'),
+      await middle('third row, hex 4 of 7, Zed, 1 star'),
+      touch,
+    );
+    await expect(hex(page, 'third row, hex 4 of 7, Garen, 1 star')).toBeVisible();
+    await expect(hex(page, 'front row, hex 2 of 7, Zed, 1 star')).toBeVisible();
+    // A drag is no tap: nothing was picked up.
+    await expect(sheet(page)).toBeHidden();
   });
 
   test('the board works from the keyboard, and Escape puts a picked-up member down', async ({

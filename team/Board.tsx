@@ -1,10 +1,11 @@
-import { memo } from 'react';
+import { memo, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { BOARD_COLUMNS, BOARD_ROWS, hexAt, hexPlace, isShifted, type Hex } from './board';
+import { BOARD_COLUMNS, BOARD_ROWS, hexAt, isShifted, type Hex } from './board';
 import type { Member } from './member';
-import { starsLabel } from './rosterLabels';
+import { hexLabel } from './rosterLabels';
 import { useTeam, type TeamStore } from './teamStore';
+import { useHexDrag } from './useHexDrag';
 import type { Champion } from '../catalogue/types';
 import { itemPicture } from '../items/itemPicture';
 import { Picture } from '../views/Picture';
@@ -17,6 +18,8 @@ type Props = {
   /** The member picked up to move, whose sheet is open. */
   selected: Champion | null;
   onHex: (hex: Hex, member: Member | undefined) => void;
+  /** A member dragged from one hex onto another. */
+  onDrop: (from: Hex, to: Hex) => void;
 };
 
 /** A hex's width; its button is this wide and as tall as a row, the hexes interlocking. */
@@ -33,20 +36,14 @@ export const BOARD_WIDTH = HEX_WIDTH * (BOARD_COLUMNS + 0.5);
 const ROWS = Array.from({ length: BOARD_ROWS }, (_, row) => row);
 const COLUMNS = Array.from({ length: BOARD_COLUMNS }, (_, column) => column);
 
-/** "front row, hex 3 of 7, Gnar, 2 stars", or "…, empty". */
-export function hexLabel(hex: Hex, member: Member | undefined): string {
-  const place = hexPlace(hex);
-  return member
-    ? `${place}, ${member.champion.name}, ${starsLabel(member.stars)}`
-    : `${place}, empty`;
-}
-
 /** The player's half of the board, front row at the top, each member on its hex. */
-export const Board = memo(function Board({ store, selected, onHex }: Props) {
+export const Board = memo(function Board({ store, selected, onHex, onDrop }: Props) {
   const team = useTeam(store);
   const byHex = new Map(team.map((member) => [member.hex, member]));
+  const board = useRef<View>(null);
+  useHexDrag(board, onDrop);
   return (
-    <View style={styles.board} accessibilityLabel="Board" role="group">
+    <View ref={board} style={styles.board} accessibilityLabel="Board" role="group">
       {ROWS.map((row) => (
         <View key={row} style={[styles.row, isShifted(row) && styles.shifted]}>
           {COLUMNS.map((column) => {
@@ -84,33 +81,36 @@ const HexCell = memo(function HexCell({
 }) {
   const fill = chosen ? styles.chosenFill : moving ? styles.targetFill : styles.fill;
   return (
-    <TapButton
-      style={styles.hex}
-      accessibilityLabel={hexLabel(hex, member)}
-      pressed={member ? chosen : undefined}
-      onPress={() => onHex(hex, member)}
-    >
-      {/* Three bars, level and turned 60 degrees either way, draw a pointy-top hexagon. */}
-      <View style={styles.shape} pointerEvents="none">
-        <View style={[styles.bar, fill]} />
-        <View style={[styles.bar, fill, styles.turnLeft]} />
-        <View style={[styles.bar, fill, styles.turnRight]} />
-      </View>
-      {member && (
-        <View style={styles.content} pointerEvents="none">
-          <RingedPortrait champion={member.champion} size={PORTRAIT_SIZE} ringWidth={2} />
-          <View style={styles.marks}>
-            <Text style={styles.stars} aria-hidden importantForAccessibility="no">
-              {'★'.repeat(member.stars)}
-            </Text>
-            {member.items.map((item, i) => (
-              // By place: a member may hold two of the same item.
-              <Picture key={i} source={itemPicture(item)} style={styles.item} />
-            ))}
-          </View>
+    // Marked with its hex, and whether a member stands there, for dragging on the web.
+    <View dataSet={{ hex: String(hex), occupied: String(member !== undefined) }}>
+      <TapButton
+        style={styles.hex}
+        accessibilityLabel={hexLabel(hex, member)}
+        pressed={member ? chosen : undefined}
+        onPress={() => onHex(hex, member)}
+      >
+        {/* Three bars, level and turned 60 degrees either way, draw a pointy-top hexagon. */}
+        <View style={styles.shape} pointerEvents="none">
+          <View style={[styles.bar, fill]} />
+          <View style={[styles.bar, fill, styles.turnLeft]} />
+          <View style={[styles.bar, fill, styles.turnRight]} />
         </View>
-      )}
-    </TapButton>
+        {member && (
+          <View style={styles.content} pointerEvents="none">
+            <RingedPortrait champion={member.champion} size={PORTRAIT_SIZE} ringWidth={2} />
+            <View style={styles.marks}>
+              <Text style={styles.stars} aria-hidden importantForAccessibility="no">
+                {'★'.repeat(member.stars)}
+              </Text>
+              {member.items.map((item, i) => (
+                // By place: a member may hold two of the same item.
+                <Picture key={i} source={itemPicture(item)} style={styles.item} />
+              ))}
+            </View>
+          </View>
+        )}
+      </TapButton>
+    </View>
   );
 });
 

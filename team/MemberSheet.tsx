@@ -9,7 +9,6 @@ import type { Item } from '../catalogue/types';
 import { valueAtStar } from '../champions/abilityFigures';
 import { itemPicture } from '../items/itemPicture';
 import { itemName } from '../items/recipes';
-import { championLabel } from '../views/championLabel';
 import { LabelledLine } from '../views/LabelledLine';
 import { Picture } from '../views/Picture';
 import { RingedPortrait } from '../views/RingedPortrait';
@@ -50,12 +49,7 @@ export function MemberSheet({ member, refusal, ...actions }: Props) {
       <View style={styles.header}>
         <RingedPortrait champion={champion} size={PORTRAIT_SIZE} ringWidth={4} />
         <View style={styles.title}>
-          <Text
-            style={styles.name}
-            accessibilityRole="header"
-            aria-level={2}
-            accessibilityLabel={championLabel(champion)}
-          >
+          <Text style={styles.name} accessibilityRole="header" aria-level={2}>
             {champion.name}
           </Text>
           <Text style={styles.traits}>{[...champion.origin, ...champion.class].join(' · ')}</Text>

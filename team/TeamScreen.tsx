@@ -147,6 +147,15 @@ export function TeamScreen({ navigation, route }: Props) {
     },
     [opened, open, close, store, setTeam],
   );
+  const onDrop = useCallback(
+    (from: Hex, to: Hex) => {
+      const dragged = store.get().find((m) => m.hex === from);
+      if (!dragged) return;
+      setTeam(moveMember(store.get(), dragged.champion, to));
+      close();
+    },
+    [store, setTeam, close],
+  );
   const openTrait = useCallback(
     (trait: Trait) => {
       // The history entry being left keeps the team it shows, for Back.
@@ -211,6 +220,7 @@ export function TeamScreen({ navigation, route }: Props) {
         sideBySide={sideBySide}
         footSpace={member && !beside ? sheetHeight : 0}
         onHex={onHex}
+        onDrop={onDrop}
         onToggle={toggle}
         onOpen={open}
         onClear={clear}
@@ -249,6 +259,7 @@ type PlannerProps = {
   /** Room at the foot for a docked sheet to cover. */
   footSpace: number;
   onHex: (hex: Hex, member: Member | undefined) => void;
+  onDrop: (from: Hex, to: Hex) => void;
   onToggle: (champion: Champion) => void;
   onOpen: (champion: Champion) => void;
   onClear: () => void;
@@ -263,6 +274,7 @@ const Planner = memo(function Planner({
   sideBySide,
   footSpace,
   onHex,
+  onDrop,
   onToggle,
   onOpen,
   onClear,
@@ -283,7 +295,7 @@ const Planner = memo(function Planner({
       <TeamMembers store={store} opened={opened} onOpen={onOpen} />
       <TeamSummary store={store} />
       <Section title="Board" />
-      <Board store={store} selected={opened} onHex={onHex} />
+      <Board store={store} selected={opened} onHex={onHex} onDrop={onDrop} />
     </View>
   );
   const synergies = (

@@ -1,4 +1,5 @@
 // What the planner's cells are spoken as: each starts with the name the cell shows.
+import { hexPlace, type Hex } from './board';
 import type { Member } from './member';
 import type { Champion } from '../catalogue/types';
 import { itemName } from '../items/recipes';
@@ -20,4 +21,12 @@ export const starsLabel = (stars: number) => (stars === 1 ? '1 star' : `${stars}
 export function memberLabel({ champion, stars, items }: Member): string {
   const held = items.length ? `, holds ${inWords(items.map(itemName))}` : '';
   return `${championLabel(champion)}, ${starsLabel(stars)}${held}, team member`;
+}
+
+/** A hex of the board by its place, then who stands there: "front row, hex 3 of 7, Gnar, 2 stars". */
+export function hexLabel(hex: Hex, member: Member | undefined): string {
+  const place = hexPlace(hex);
+  return member
+    ? `${place}, ${member.champion.name}, ${starsLabel(member.stars)}`
+    : `${place}, empty`;
 }

@@ -51,6 +51,11 @@ export const BENCH_TARGETS = {
     unit: 'ms',
   },
   itemTap: { label: 'planner item pick → repaint, median', limit: ROSTER_TAP_LIMIT_MS, unit: 'ms' },
+  moveTap: {
+    label: 'planner board move → repaint, median',
+    limit: ROSTER_TAP_LIMIT_MS,
+    unit: 'ms',
+  },
 } as const;
 
 export type BenchTarget = keyof typeof BENCH_TARGETS;

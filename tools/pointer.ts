@@ -46,3 +46,34 @@ export async function scrollAt(
 /** A stroke keeps this far from the window's edges and moves this far per touch event. */
 const TOUCH_EDGE = 10;
 const TOUCH_STEP = 20;
+
+/** Drags from one point to another: the mouse held down, or a finger on a touch screen. */
+export async function dragAs(
+  page: Page,
+  from: { x: number; y: number },
+  to: { x: number; y: number },
+  touch: boolean,
+) {
+  const steps = Math.max(1, Math.ceil(Math.hypot(to.x - from.x, to.y - from.y) / TOUCH_STEP));
+  const at = (i: number) => ({
+    x: from.x + ((to.x - from.x) * i) / steps,
+    y: from.y + ((to.y - from.y) * i) / steps,
+  });
+  if (!touch) {
+    await page.mouse.move(from.x, from.y);
+    await page.mouse.down();
+    for (let i = 1; i <= steps; i += 1) await page.mouse.move(at(i).x, at(i).y);
+    await page.mouse.up();
+    return;
+  }
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [at(0)] });
+    for (let i = 1; i <= steps; i += 1) {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [at(i)] });
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  } finally {
+    await cdp.detach();
+  }
+}

@@ -1,6 +1,7 @@
+import type { ChampionName } from '../../catalogue/types';
 import { champion, item, member, team } from '../../testing/members';
 import type { Team } from '../member';
-import { addItem, memberOf, removeItem, setStars } from '../teamState';
+import { addItem, memberOf, moveMember, removeItem, setStars, toggleMember } from '../teamState';
 
 const zed = champion('Zed');
 const ahri = champion('Ahri');
@@ -54,5 +55,62 @@ describe('a member’s stars', () => {
     expect(after[1]).toEqual(member('Zed', { stars, items: ['Yuumi'] }));
     expect(after[0]).toBe(before[0]);
     expect(after[2]).toBe(before[2]);
+  });
+});
+
+describe('a move on the board', () => {
+  // Zed and Garen fight in front, on hexes 0 and 1; Ahri at the back, on 21.
+  const members = team('Zed', 'Garen', 'Ahri');
+  const hexes = (moved: Team) => moved.map((m) => [m.champion.name, m.hex]);
+
+  it.each<[string, ChampionName, number, [string, number][]]>([
+    [
+      'to an empty hex',
+      'Zed',
+      10,
+      [
+        ['Zed', 10],
+        ['Garen', 1],
+        ['Ahri', 21],
+      ],
+    ],
+    [
+      'onto a member, swapping them',
+      'Zed',
+      21,
+      [
+        ['Zed', 21],
+        ['Garen', 1],
+        ['Ahri', 0],
+      ],
+    ],
+    [
+      'onto its own hex, changing nothing',
+      'Garen',
+      1,
+      [
+        ['Zed', 0],
+        ['Garen', 1],
+        ['Ahri', 21],
+      ],
+    ],
+    [
+      'of a champion not in the team, changing nothing',
+      'Yasuo',
+      5,
+      [
+        ['Zed', 0],
+        ['Garen', 1],
+        ['Ahri', 21],
+      ],
+    ],
+  ])('%s', (_case, name, hex, expected) => {
+    expect(hexes(moveMember(members, champion(name), hex))).toEqual(expected);
+  });
+
+  it('places a new member on the first free hex of its row, after a move freed one', () => {
+    const moved = moveMember(members, champion('Zed'), 10);
+    const joined = toggleMember(moved, champion('Darius'))!;
+    expect(joined.at(-1)?.hex).toBe(0);
   });
 });
