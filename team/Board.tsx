@@ -1,4 +1,4 @@
-import { memo, useRef } from 'react';
+import { memo, useDeferredValue, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { BOARD_COLUMNS, BOARD_ROWS, hexAt, isShifted, type Hex } from './board';
@@ -38,7 +38,8 @@ const COLUMNS = Array.from({ length: BOARD_COLUMNS }, (_, column) => column);
 
 /** The player's half of the board, front row at the top, each member on its hex. */
 export const Board = memo(function Board({ store, selected, onHex, onDrop }: Props) {
-  const team = useTeam(store);
+  // Drawn in the render after a roster tap's paint: the tapped cell and the team show first.
+  const team = useDeferredValue(useTeam(store));
   const byHex = new Map(team.map((member) => [member.hex, member]));
   const board = useRef<View>(null);
   useHexDrag(board, onDrop);

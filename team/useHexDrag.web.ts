@@ -26,7 +26,9 @@ export function useHexDrag(board: RefObject<View | null>, onDrop: (from: Hex, to
     const element = board.current as unknown as HTMLElement | null;
     if (!element) return;
     element.querySelectorAll<HTMLElement>('[data-hex]').forEach((cell) => {
-      cell.style.touchAction = cell.dataset.occupied === 'true' ? 'none' : '';
+      const action = cell.dataset.occupied === 'true' ? 'none' : '';
+      // Written only where it changes: a write restyles the hex even when it is the same.
+      if (cell.style.touchAction !== action) cell.style.touchAction = action;
     });
   });
 
