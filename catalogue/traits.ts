@@ -264,6 +264,10 @@ export const traits: readonly Trait[] = Object.values(traitsByName);
 export const breakpointHolds = (breakpoint: Breakpoint, count: number): boolean =>
   breakpoint.exact ? count === breakpoint.count : count >= breakpoint.count;
 
+/** The counts of a trait's exact-count breakpoints, in order: Ninja's 1 and 4. */
+export const exactCounts = (trait: Trait): number[] =>
+  trait.breakpoints.filter((breakpoint) => breakpoint.exact).map((breakpoint) => breakpoint.count);
+
 const carries = (champion: Champion, name: TraitName) =>
   (champion.origin as readonly TraitName[]).includes(name) ||
   (champion.class as readonly TraitName[]).includes(name);

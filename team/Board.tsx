@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { BOARD_COLUMNS, BOARD_ROWS, hexAt, isShifted, type Hex } from './board';
 import type { Member } from './member';
-import { hexLabel } from './rosterLabels';
+import { hexLabel, starGlyphs } from './rosterLabels';
 import { useTeam, type TeamStore } from './teamStore';
 import { useHexDrag } from './useHexDrag';
 import type { Champion } from '../catalogue/types';
@@ -101,7 +101,7 @@ const HexCell = memo(function HexCell({
             <RingedPortrait champion={member.champion} size={PORTRAIT_SIZE} ringWidth={2} />
             <View style={styles.marks}>
               <Text style={styles.stars} aria-hidden importantForAccessibility="no">
-                {'★'.repeat(member.stars)}
+                {starGlyphs(member.stars)}
               </Text>
               {member.items.map((item, i) => (
                 // By place: a member may hold two of the same item.

@@ -7,7 +7,7 @@ import { basicItems } from '../catalogue/basicItems';
 import { craftedItems } from '../catalogue/craftedItems';
 import type { Item } from '../catalogue/types';
 import { itemPicture } from '../items/itemPicture';
-import { itemName } from '../items/recipes';
+import { isCrafted, itemName } from '../items/recipes';
 import { Picture } from '../views/Picture';
 import { TapButton } from '../views/TapButton';
 import { pageBackground, readingWidth } from '../views/theme';
@@ -26,7 +26,7 @@ const PICTURE_SIZE = 44;
 const CELL_WIDTH = 92;
 
 const pickerLabel = (item: Item) =>
-  'grants' in item && item.grants ? `${itemName(item)}, gives ${item.grants}` : itemName(item);
+  isCrafted(item) && item.grants ? `${itemName(item)}, gives ${item.grants}` : itemName(item);
 
 /**
  * Every item as a picture over its name, with a name filter: a full-screen sheet whose filter

@@ -4,7 +4,7 @@ import { Button, IconButton } from 'react-native-paper';
 
 import { addsNothing, emblemNote, itemRoles } from './emblems';
 import { ITEM_LIMIT, STAR_LEVELS, type Member, type Stars } from './member';
-import { starsLabel } from './rosterLabels';
+import { starGlyphs, starsLabel } from './rosterLabels';
 import type { Item } from '../catalogue/types';
 import { valueAtStar } from '../champions/abilityFigures';
 import { itemPicture } from '../items/itemPicture';
@@ -68,7 +68,7 @@ export function MemberSheet({ member, refusal, ...actions }: Props) {
             onPress={() => actions.onStars(level)}
           >
             <Text style={styles.starGlyphs} aria-hidden importantForAccessibility="no">
-              {'★'.repeat(level)}
+              {starGlyphs(level)}
             </Text>
             <Text style={styles.starText}>{starsLabel(level)}</Text>
           </TapButton>

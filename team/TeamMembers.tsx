@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { ChampionButton, championButtonHeight } from './ChampionButton';
 import { addsNothing, itemRoles } from './emblems';
 import type { Member } from './member';
-import { memberLabel } from './rosterLabels';
+import { memberLabel, starGlyphs } from './rosterLabels';
 import { useTeam, type TeamStore } from './teamStore';
 import type { Champion } from '../catalogue/types';
 import { itemPicture } from '../items/itemPicture';
@@ -73,7 +73,7 @@ const MemberCell = memo(function MemberCell({
     >
       {/* The stars are in the member's spoken name, in words. */}
       <Text style={styles.stars} aria-hidden importantForAccessibility="no">
-        {'★'.repeat(member.stars)}
+        {starGlyphs(member.stars)}
       </Text>
       <View style={styles.items}>
         {member.items.map((item, i) => (

@@ -31,7 +31,7 @@ import { synergiesOf, teamText } from './synergies';
 import { SynergyList } from './SynergyList';
 import { TEAM_LIMIT } from './teamAddress';
 import { TeamMembers } from './TeamMembers';
-import { addItem, moveMember, removeItem, setStars, toggleMember } from './teamState';
+import { addItem, memberOf, moveMember, removeItem, setStars, toggleMember } from './teamState';
 import { createTeamStore, useMember, useTeam, useTeamSize, type TeamStore } from './teamStore';
 import { TeamSummary } from './TeamSummary';
 import { useDismiss } from './useDismiss';
@@ -186,7 +186,7 @@ export function TeamScreen({ navigation, route }: Props) {
     return {
       onStars: (stars: Stars) => change((team, champion) => setStars(team, champion, stars)),
       onAddItem: () => {
-        const held = store.get().find((m) => m.champion === opened)?.items.length ?? 0;
+        const held = opened ? (memberOf(store.get(), opened)?.items.length ?? 0) : 0;
         if (opened && held >= ITEM_LIMIT) setRefusal(itemsFull(opened.name));
         else setPicking(true);
       },

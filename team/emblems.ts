@@ -2,7 +2,7 @@
 // trait, once, and only if the champion does not carry that trait already.
 import type { Member } from './member';
 import type { CraftedItem, Item, TraitName } from '../catalogue/types';
-import { isCrafted } from '../items/recipes';
+import { isCrafted, itemName } from '../items/recipes';
 
 /** What one held item does for the member's traits. */
 export type ItemRole =
@@ -53,7 +53,7 @@ export function carriedTraits(member: Member): [TraitName, CraftedItem | null][]
 
 /** Why an emblem is dimmed on its member, or null when it counts or is no emblem. */
 export function emblemNote({ champion }: Member, role: ItemRole, item: Item): string | null {
-  const name = isCrafted(item) ? item.name : item.title;
+  const name = itemName(item);
   if (role.kind === 'own') {
     return `${champion.name} carries ${role.trait} of its own: ${name} adds nothing.`;
   }

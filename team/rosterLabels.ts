@@ -15,6 +15,9 @@ export function rosterCellLabel(champion: Champion, inTeam: boolean): string {
 const inWords = (names: readonly string[]) =>
   names.length < 2 ? names.join('') : `${names.slice(0, -1).join(', ')} and ${names.at(-1)}`;
 
+/** A star level drawn: "★★". */
+export const starGlyphs = (stars: number) => '★'.repeat(stars);
+
 export const starsLabel = (stars: number) => (stars === 1 ? '1 star' : `${stars} stars`);
 
 /** "Zed, cost 2, 2 stars, holds Yuumi and Infinity Edge, team member". */

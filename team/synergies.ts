@@ -1,7 +1,8 @@
 import { BOARD_COLUMNS, BOARD_ROWS, hexAt, neighbours } from './board';
 import { carriedTraits } from './emblems';
 import type { Member, Team } from './member';
-import { breakpointHolds, traitsByName } from '../catalogue/traits';
+import { starGlyphs } from './rosterLabels';
+import { breakpointHolds, exactCounts, traitsByName } from '../catalogue/traits';
 import type { Breakpoint, CraftedItem, Trait, TraitName } from '../catalogue/types';
 import { itemName } from '../items/recipes';
 
@@ -95,12 +96,6 @@ export function synergiesOf(team: Team): Synergy[] {
 export const breakpointMarks = (trait: Trait): string[] =>
   trait.breakpoints.map((breakpoint) => `(${breakpoint.count})`);
 
-/** "1 or 4", for a trait whose breakpoints hold only at their exact counts. */
-const exactCounts = (trait: Trait) => {
-  const counts = trait.breakpoints.filter((b) => b.exact).map((b) => b.count);
-  return counts.length ? counts.join(' or ') : null;
-};
-
 const COUNT_WORDS = ['no', 'one', 'two', 'three', 'four', 'five', 'six', 'seven', 'eight', 'nine'];
 
 /** The members counted through emblems, in words: "one through Yuumi"; null for none. */
@@ -130,13 +125,13 @@ export function synergyLabel(synergy: Synergy): string {
   const total = trait.breakpoints.length;
   const breakpoints = total === 1 ? 'breakpoint' : 'breakpoints';
   const exact = exactCounts(trait);
-  const rule = exact ? `, only at exactly ${exact}` : '';
+  const rule = exact.length ? `, only at exactly ${exact.join(' or ')}` : '';
   return `${shown}${through}, ${reached} of ${total} ${breakpoints} reached${rule}`;
 }
 
 /** A member as the shared text writes it: "Zed ★★: Yuumi, Infinity Edge". */
 export function memberText({ champion, stars, items }: Member): string {
-  const starred = stars > 1 ? `${champion.name} ${'★'.repeat(stars)}` : champion.name;
+  const starred = stars > 1 ? `${champion.name} ${starGlyphs(stars)}` : champion.name;
   const held = items.map(itemName);
   return held.length ? `${starred}: ${held.join(', ')}` : starred;
 }

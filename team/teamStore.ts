@@ -1,6 +1,7 @@
 import { useSyncExternalStore } from 'react';
 
 import type { Member, Team } from './member';
+import { memberOf } from './teamState';
 import type { Champion } from '../catalogue/types';
 
 export type { Team };
@@ -45,5 +46,5 @@ export const useInTeam = (store: TeamStore, champion: Champion) =>
 /** The team's member for the champion, or undefined while it is not in the team. */
 export const useMember = (store: TeamStore, champion: Champion | null): Member | undefined =>
   useSyncExternalStore(store.subscribe, () =>
-    store.get().find((member) => member.champion === champion),
+    champion ? memberOf(store.get(), champion) : undefined,
   );

@@ -1,3 +1,4 @@
+import { exactCounts } from '../catalogue/traits';
 import type { Trait } from '../catalogue/types';
 
 /**
@@ -6,7 +7,7 @@ import type { Trait } from '../catalogue/types';
  * at their count and above.
  */
 export function exactCountNote(trait: Trait): string | null {
-  const exact = trait.breakpoints.filter((b) => b.exact).map((b) => b.count);
+  const exact = exactCounts(trait);
   if (exact.length === 0) return null;
   const counts = trait.breakpoints.map((b) => b.count);
   const gaps: number[] = [];
