@@ -13,6 +13,7 @@ import { newMember } from '../team/member';
 import { hexLabel, memberLabel, rosterCellLabel } from '../team/rosterLabels';
 import { championLabel, pickerRowName } from '../testing/records';
 import { pressAs, scrollAt } from '../tools/pointer';
+import { pressedLabel } from './floors/tap/label';
 
 export type ProfileName = 'desktop' | 'phone';
 export type Profile = {
@@ -27,8 +28,8 @@ export const PROFILES: Record<ProfileName, Profile> = {
   phone: { name: 'phone', device: devices['Pixel 7'], cpuSlowdown: 4 },
 };
 
-/** What is measured: the app, and the two references it is compared with. */
-export type TargetName = 'app' | 'defaultStack' | 'oneText';
+/** What is measured: the app, and the references it is compared with. */
+export type TargetName = 'app' | 'defaultStack' | 'oneText' | 'tap';
 
 const STEP_TIMEOUT = 60_000;
 
@@ -75,7 +76,10 @@ export type Fling = {
 export type Run = {
   start: StartFigures;
   bytes: Bytes;
-  /** From navigation start to the paint of the page the first tap on the grid opens. */
+  /**
+   * From navigation start to the paint of the page opened by a bare touch on the grid's first
+   * cell, sent at the first frame the grid is ready.
+   */
   firstTapMs?: number;
   fling?: Fling;
   craftMs?: number;
@@ -86,12 +90,15 @@ export type Run = {
   itemTapMs?: number;
   /** The picked-up member moved to another hex of the board, to the paint that shows it. */
   moveTapMs?: number;
+  /** The tap floor's taps in order, each pointerdown to the paint of its new text. */
+  floorTapsMs?: number[];
   problems: string[];
 };
 
 // The page-side probe's functions (bench/probe.js).
 type Probe = {
   startFigures(timeout: number): Promise<StartFigures | null>;
+  readyToTap(timeout: number, expect: TapExpectation): Promise<{ x: number; y: number } | null>;
   findScroller(): { x: number; y: number } | null;
   scrollLeft(): number;
   beginFling(): Promise<number>;
@@ -196,16 +203,21 @@ async function startPage(browser: Browser, base: string, target: TargetName, pro
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   await page.goto(`${base}/`, { waitUntil: 'domcontentloaded', timeout: STEP_TIMEOUT });
-  const start = await page.evaluate(
-    (timeout) => window.__bench.startFigures(timeout),
-    STEP_TIMEOUT,
-  );
-  if (!start) {
+  const neverReady = async () => {
     await context.close();
     const hint = errors.length ? ` Page errors: ${errors.join(' | ')}` : '';
-    throw new Error(`${target}: never reached "ready" within ${STEP_TIMEOUT / 1000} s.${hint}`);
-  }
-  return { context, page, network, start };
+    return new Error(`${target}: never reached "ready" within ${STEP_TIMEOUT / 1000} s.${hint}`);
+  };
+  /** The start figures, once the page is ready. */
+  const started = async () => {
+    const start = await page.evaluate(
+      (timeout) => window.__bench.startFigures(timeout),
+      STEP_TIMEOUT,
+    );
+    if (!start) throw await neverReady();
+    return start;
+  };
+  return { context, page, network, started, neverReady };
 }
 
 /** A press as the profile's user makes it: a click on the desktop, a touch on the phone. */
@@ -230,15 +242,34 @@ async function aimAt(page: Page, profile: Profile, locator: Locator): Promise<Pr
 
 const TABS = ['Items', 'Tips', 'Champions'];
 
-/** A floor run: start-up, then a first visit of its tabs, if it has any. */
+// The tap floor is pressed as often as the planner's roster is.
+const FLOOR_TAPS = 4;
+
+/** The tap floor's taps, each timed as the app's taps are: a bare touch, to the paint. */
+async function floorTaps(page: Page, profile: Profile): Promise<number[]> {
+  const times: number[] = [];
+  for (let done = 0; done < FLOOR_TAPS; done += 1) {
+    const button = page.locator(labelled(pressedLabel(done)));
+    await button.waitFor();
+    const { start, painted } = await timedTap(page, await aimAt(page, profile, button), {
+      shown: [labelled(pressedLabel(done + 1))],
+      gone: [labelled(pressedLabel(done))],
+    });
+    times.push(painted - start);
+  }
+  return times;
+}
+
+/** A floor run: start-up, then a first visit of its tabs or its taps, if it has any. */
 export async function runFloor(
   browser: Browser,
   base: string,
   target: Exclude<TargetName, 'app'>,
   profile: Profile,
 ): Promise<Run> {
-  const { context, page, network, start } = await startPage(browser, base, target, profile);
+  const { context, page, network, started } = await startPage(browser, base, target, profile);
   try {
+    const start = await started();
     await network.settle();
     if (target === 'defaultStack') {
       for (const name of TABS) {
@@ -246,7 +277,9 @@ export async function runFloor(
         await network.settle();
       }
     }
-    return { start, bytes: network.snapshot(), problems: [] };
+    const run: Run = { start, bytes: network.snapshot(), problems: [] };
+    if (target === 'tap') run.floorTapsMs = await floorTaps(page, profile);
+    return run;
   } finally {
     await context.close();
   }
@@ -305,14 +338,23 @@ async function timedTap(page: Page, pressIt: Press, expect: TapExpectation) {
   return times;
 }
 
-// As the page shows the first grid cell: the page it opens is headed the same.
-async function firstTap(page: Page, profile: Profile, cell: Locator): Promise<number> {
-  // A locator's press, which waits until the cell takes events: the page must answer.
-  const { painted } = await timedTap(page, () => press(profile)(cell), {
-    shown: [heading(championLabel(champions[0]))],
-    gone: [],
-  });
-  return painted;
+/**
+ * A bare touch (or click) on the grid's first cell at the first frame the grid is ready, with
+ * nothing of the driver's in between, until the champion page it opens is painted: a page that
+ * looks ready but does not answer yet shows here. Null if the page never got ready.
+ */
+async function firstTap(page: Page, profile: Profile): Promise<number | null> {
+  // The page the first cell opens is headed as the cell is named.
+  const expect: TapExpectation = { shown: [heading(championLabel(champions[0]))], gone: [] };
+  const at = await page.evaluate(([timeout, what]) => window.__bench.readyToTap(timeout, what), [
+    STEP_TIMEOUT,
+    expect,
+  ] as const);
+  if (!at) return null;
+  await (profile.device.hasTouch ? page.touchscreen.tap(at.x, at.y) : page.mouse.click(at.x, at.y));
+  const times = await page.evaluate((timeout) => window.__bench.tapPainted(timeout), STEP_TIMEOUT);
+  if (!times) throw new Error(`the tap never showed ${expect.shown.join(' and ')}`);
+  return times.painted;
 }
 
 // Three champions in, one out: each tap repaints its cell and the team above.
@@ -398,19 +440,24 @@ const firstLine = (error: unknown) =>
  * champion, then fling, crafter, the planner's roster and a member's sheet.
  */
 export async function runApp(browser: Browser, base: string, profile: Profile): Promise<Run> {
-  const { context, page, network, start } = await startPage(browser, base, 'app', profile);
+  const opened = await startPage(browser, base, 'app', profile);
+  const { context, page, network } = opened;
   const tap = press(profile);
   const firstCell = page.getByRole('button', { name: / cost [1-5]$/ }).first();
   const problems: string[] = [];
   try {
-    // As soon as the grid is painted: a page that looks ready but does not answer shows here.
-    let firstTapMs: number | undefined;
+    let painted: number | null | undefined;
     try {
-      firstTapMs = await firstTap(page, profile, firstCell);
-      await page.goBack();
-      await firstCell.waitFor();
+      painted = await firstTap(page, profile);
     } catch (error) {
       problems.push(`first tap: ${firstLine(error)}`);
+    }
+    if (painted === null) throw await opened.neverReady();
+    const firstTapMs = painted;
+    const start = await opened.started();
+    if (firstTapMs != null) {
+      await page.goBack();
+      await firstCell.waitFor();
     }
     await network.settle();
     for (const name of TABS) {

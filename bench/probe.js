@@ -141,6 +141,17 @@
   // <img> load events do not bubble, but a capturing listener on the document sees them.
   document.addEventListener('load', check, true);
 
+  /**
+   * As soon as the app is ready: arms the tap timing for `expect` and returns the middle of the
+   * grid's first cell, so the driver can touch it at once (null if never ready in `timeout`).
+   */
+  bench.readyToTap = async (timeout, expect) => {
+    if ((await withTimeout(readyPromise, timeout)) === null) return null;
+    bench.armTap(expect);
+    const box = firstRow()[0].getBoundingClientRect();
+    return { x: box.left + box.width / 2, y: box.top + box.height / 2 };
+  };
+
   /** Start-up figures once ready (null if it never gets there within `timeout`). */
   bench.startFigures = async (timeout) => {
     if ((await withTimeout(readyPromise, timeout)) === null) return null;

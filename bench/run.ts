@@ -1,5 +1,5 @@
-// `npm run bench`: builds the app and its two floors, serves each as a static host would, and
-// measures them in headless Chromium at a desktop and a phone profile, alternating run by run.
+// `npm run bench`: builds the app and its floors, serves each as a static host would, and
+// measures them in headless Chromium at a desktop and a phone profile, in paired rounds.
 // It reports; it never fails on a figure, only when it cannot run at all.
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
@@ -36,6 +36,8 @@ import {
   summarise,
   slowestTap,
   summariseAudits,
+  AUDITED,
+  roundOrder,
   TARGET_NAMES,
   targets,
   type LighthouseResult,
@@ -51,10 +53,12 @@ const LIGHTHOUSE_VERSION: string = require('lighthouse/package.json').version;
 const FLOORS = {
   defaultStack: join(__dirname, 'floors/default-stack'),
   oneText: join(__dirname, 'floors/one-text'),
+  tap: join(__dirname, 'floors/tap'),
 };
 
 const HELP = `Usage: npm run bench -- [options]
-  --runs N         measured runs per build and profile after one warm-up each (default 9)
+  --runs N         measured rounds per profile after a warm-up round (default 6, at least 6 for
+                   a result to go by); each round loads the app and every floor once
   --profile P      desktop, phone or both (default both)
   --breakdown      also export with source maps and split the JS by package
   --no-android     skip the Android export (.hbc size)
@@ -65,7 +69,7 @@ const HELP = `Usage: npm run bench -- [options]
 function options() {
   const { values } = parseArgs({
     options: {
-      runs: { type: 'string', default: '9' },
+      runs: { type: 'string', default: '6' },
       profile: { type: 'string', default: 'both' },
       breakdown: { type: 'boolean', default: false },
       'no-android': { type: 'boolean', default: false },
@@ -110,6 +114,7 @@ function pathsIn(work: string) {
       app: join(work, 'app-web'),
       defaultStack: join(work, 'default-stack-web'),
       oneText: join(work, 'one-text-web'),
+      tap: join(work, 'tap-web'),
     } satisfies Record<TargetName, string>,
     android: join(work, 'app-android'),
     maps: { app: join(work, 'app-web-maps'), defaultStack: join(work, 'default-stack-web-maps') },
@@ -149,6 +154,9 @@ async function build(opts: Options, paths: Paths) {
   await step('exporting the one-text floor', () =>
     expoExport(FLOORS.oneText, 'web', paths.web.oneText, { log: logFile('export-one-text-web') }),
   );
+  await step('exporting the tap floor', () =>
+    expoExport(FLOORS.tap, 'web', paths.web.tap, { log: logFile('export-tap-web') }),
+  );
   if (opts.android) {
     await step('exporting the app for Android', () =>
       expoExport(root, 'android', paths.android, { log: logFile('export-app-android') }),
@@ -171,11 +179,13 @@ async function measureProfile(
   servers: Record<TargetName, StaticServer>,
   profile: Profile,
 ): Promise<ProfileResult> {
-  const runs: Record<TargetName, Run[]> = { app: [], defaultStack: [], oneText: [] };
+  const runs: Record<TargetName, Run[]> = { app: [], defaultStack: [], oneText: [], tap: [] };
   const problems: string[] = [];
+  // Round 0 warms up. Each round measures every build once, in an order that rotates, so the
+  // machine's drift over a round falls on every build alike and a ratio is taken within it.
   for (let i = 0; i <= opts.runs; i += 1) {
-    const label = i === 0 ? 'warm-up' : `run ${i}/${opts.runs}`;
-    for (const target of TARGET_NAMES) {
+    const label = i === 0 ? 'warm-up' : `round ${i}/${opts.runs}`;
+    for (const target of roundOrder(TARGET_NAMES, i)) {
       const started = Date.now();
       const base = servers[target].url;
       const run =
@@ -187,7 +197,9 @@ async function measureProfile(
         target === 'app'
           ? `, first tap ${run.firstTapMs?.toFixed(0) ?? '—'} ms, fling ${run.fling?.longestTaskMs.toFixed(0) ?? '—'} ms, ` +
             `craft ${run.craftMs?.toFixed(0) ?? '—'} ms, roster tap ${slowestTap(run.rosterTapsMs)?.toFixed(0) ?? '—'} ms`
-          : '';
+          : target === 'tap'
+            ? `, taps ${run.floorTapsMs?.map((ms) => ms.toFixed(0)).join('/') ?? '—'} ms`
+            : '';
       log(
         `${profile.name} ${target.padEnd(12)} ${label.padEnd(10)} ready ${run.start.ready.toFixed(0)} ms, ` +
           `${(run.bytes.total / 1000).toFixed(0)} KB${extra} (${((Date.now() - started) / 1000).toFixed(1)} s)`,
@@ -213,15 +225,15 @@ async function auditAll(
   servers: Record<TargetName, StaticServer>,
   chromePath: string,
 ): Promise<LighthouseResult> {
-  const audits: Record<TargetName, Audit[]> = { app: [], defaultStack: [], oneText: [] };
+  const audits: Partial<Record<TargetName, Audit[]>> = {};
   for (let i = 1; i <= opts.audits; i += 1) {
-    for (const target of TARGET_NAMES) {
+    for (const target of roundOrder(AUDITED, i)) {
       const audit = await auditMobile(`${servers[target].url}/`, chromePath);
       log(
         `lighthouse ${target.padEnd(12)} run ${i}/${opts.audits}: score ${audit.score.toFixed(0)}, ` +
           `LCP ${audit.lcpMs.toFixed(0)} ms, TBT ${audit.tbtMs.toFixed(0)} ms`,
       );
-      audits[target].push(audit);
+      (audits[target] ??= []).push(audit);
     }
   }
   return summariseAudits(LIGHTHOUSE_VERSION, audits);
@@ -265,7 +277,7 @@ async function main() {
       headless: true,
       args: ['--enable-precise-memory-info'],
     });
-    log(`Chromium ${browser.version()}; ${opts.runs} runs each after a warm-up, alternating`);
+    log(`Chromium ${browser.version()}; ${opts.runs} rounds after a warm-up, order rotating`);
     const profiles: ProfileResult[] = [];
     for (const name of opts.profiles) {
       profiles.push(
@@ -292,7 +304,7 @@ async function main() {
       },
       profiles,
       targetsProfile: targetsProfile.profile,
-      targets: targets(targetsProfile, exports.app),
+      targets: targets(targetsProfile, lighthouse),
       budget: budgetRows(exports.app),
       exports,
       lighthouse,

@@ -21,41 +21,61 @@ export type ExportFigures = Record<keyof typeof EXPORT_BUDGET, number>;
 /** Bytes of icon fonts in the Android bundle (the two cut-down sets). */
 export const ANDROID_FONT_BUDGET = EXPORT_BUDGET.fonts;
 
-/** What the benchmark aims for at the phone profile (medians, CPU 4× slower). */
-const ROSTER_TAP_LIMIT_MS = 50;
+/**
+ * What the benchmark aims for at the phone profile (CPU 4× slower). A ratio is the median of
+ * the per-round ratios of the app to a floor measured in the same round; the rest are medians.
+ */
+// A member's sheet and the board answer within the same multiple of the tap floor as the roster.
+const ROSTER_TAP_LIMIT = 2;
 
 export const BENCH_TARGETS = {
   readyVsDefaultStack: {
     label: 'start to grid painted, app / default-stack floor',
-    limit: 0.9,
+    limit: 1,
     unit: '×',
   },
   readyVsOneText: { label: 'start to grid painted, app / one-text floor', limit: 2.5, unit: '×' },
-  scriptGzipped: { label: 'JS gzipped', limit: 260, unit: 'KB' },
+  firstTapAfterReady: {
+    label: 'first tap on the grid handled, after ready',
+    limit: 300,
+    unit: 'ms',
+  },
+  rosterTapVsFloor: {
+    label: 'planner roster tap → repaint, slowest of 4 / tap floor',
+    limit: ROSTER_TAP_LIMIT,
+    unit: '×',
+  },
+  craftVsFloor: { label: 'crafter tap → result / tap floor', limit: 3, unit: '×' },
+  starTapVsFloor: {
+    label: 'planner star level tap → repaint / tap floor',
+    limit: ROSTER_TAP_LIMIT,
+    unit: '×',
+  },
+  itemTapVsFloor: {
+    label: 'planner item pick → repaint / tap floor',
+    limit: ROSTER_TAP_LIMIT,
+    unit: '×',
+  },
+  moveTapVsFloor: {
+    label: 'planner board move → repaint / tap floor',
+    limit: ROSTER_TAP_LIMIT,
+    unit: '×',
+  },
+  scriptFirstVisit: { label: 'JS on the first visit, gzipped', limit: 260, unit: 'KB' },
   firstVisit: {
     label: 'first visit, all tabs + one champion, transferred',
     limit: 1.2,
     unit: 'MB',
   },
   flingLongestTask: { label: 'fling: longest long task, worst run', limit: 50, unit: 'ms' },
-  craft: { label: 'crafter tap → result, median', limit: 100, unit: 'ms' },
-  rosterTap: {
-    label: 'planner roster tap → repaint, median of the slowest',
-    limit: ROSTER_TAP_LIMIT_MS,
-    unit: 'ms',
+  lighthouseScore: {
+    label: 'Lighthouse mobile performance score',
+    limit: 90,
+    unit: 'points',
+    atLeast: true,
   },
-  // A member's sheet answers within the same budget as a roster tap.
-  starTap: {
-    label: 'planner star level tap → repaint, median',
-    limit: ROSTER_TAP_LIMIT_MS,
-    unit: 'ms',
-  },
-  itemTap: { label: 'planner item pick → repaint, median', limit: ROSTER_TAP_LIMIT_MS, unit: 'ms' },
-  moveTap: {
-    label: 'planner board move → repaint, median',
-    limit: ROSTER_TAP_LIMIT_MS,
-    unit: 'ms',
-  },
+  lighthouseLcp: { label: 'Lighthouse mobile LCP', limit: 2500, unit: 'ms' },
+  lighthouseTbt: { label: 'Lighthouse mobile TBT', limit: 150, unit: 'ms' },
 } as const;
 
 export type BenchTarget = keyof typeof BENCH_TARGETS;
