@@ -10,6 +10,12 @@ import { pageSubject } from './routes';
 import { initialSafeAreaMetrics } from './safeAreaMetrics';
 import { startAds } from '../ads/ads';
 
+// Metro requires modules where they are first used, which for these is inside the first
+// render. Named here, they load as this module does, while the script runs: the linking config
+// reads the route table and the catalogue, and Paper's themes work out their colours.
+const linking = platformLinking;
+const ThemeRoot = PaperProvider;
+
 const documentTitle: DocumentTitleOptions = {
   formatter: (_options, route) => {
     const subject = route && pageSubject(route.name, route.params);
@@ -20,16 +26,16 @@ const documentTitle: DocumentTitleOptions = {
 export function App() {
   return (
     <SafeAreaProvider initialMetrics={initialSafeAreaMetrics()}>
-      <PaperProvider settings={paperSettings}>
+      <ThemeRoot settings={paperSettings}>
         <NavigationContainer
-          linking={platformLinking}
+          linking={linking}
           documentTitle={documentTitle}
           // Consent and the ad network start once the first screen is up, never before it.
           onReady={startAds}
         >
           <RootStack />
         </NavigationContainer>
-      </PaperProvider>
+      </ThemeRoot>
     </SafeAreaProvider>
   );
 }

@@ -127,16 +127,23 @@ export function isPageRouteName(name: string): name is PageRouteName {
 // run over all of them.
 const anyRoute = (name: RecordRouteName) => recordRoutes[name] as RecordRoute<object>;
 
-const byKey = new Map(
-  recordRouteNames.map((name) => {
+// Each route's records by key, made on the first address that names one: the start, whose
+// address is the grid's, needs none of them.
+const byKey = new Map<RecordRouteName, Map<string, object>>();
+
+function keyed(name: RecordRouteName): Map<string, object> {
+  let records = byKey.get(name);
+  if (!records) {
     const route = anyRoute(name);
-    return [name, new Map(route.records.map((info) => [route.keyOf(info), info]))];
-  }),
-);
+    records = new Map(route.records.map((info) => [route.keyOf(info), info]));
+    byKey.set(name, records);
+  }
+  return records;
+}
 
 /** The record an address names, or nothing: keys are compared as exact texts. */
 export function findRecord<R extends RecordRouteName>(name: R, key: string): InfoOf<R> | undefined {
-  return byKey.get(name)?.get(key) as InfoOf<R> | undefined;
+  return keyed(name).get(key) as InfoOf<R> | undefined;
 }
 
 /** The record a route's params hold, if it is the catalogue's own record for that route. */

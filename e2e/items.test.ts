@@ -2,7 +2,8 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { expectGrid, failOnConsoleNoise, fillSlot, openTab, press, readmePicture } from './helpers';
 import { basicItems } from '../catalogue/basicItems';
-import { buildsInto, combinationLabel, recipeTable } from '../items/recipes';
+import { buildsInto, combinationLabel } from '../items/recipes';
+import { recipeTable } from '../items/recipeTable';
 
 const heading = (page: Page, name: string, level = 1) =>
   page.getByRole('heading', { name, exact: true, level });

@@ -9,7 +9,8 @@ import {
 } from 'react-native';
 
 import { itemPicture } from './itemPicture';
-import { combinationLabel, recipeTable, type Combination } from './recipes';
+import { combinationLabel, type Combination } from './recipes';
+import { recipeTable } from './recipeTable';
 import type { RootStackScreenProps } from '../app/navigation';
 import { pageRoutes } from '../app/routes';
 import { basicItems } from '../catalogue/basicItems';

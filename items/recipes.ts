@@ -32,9 +32,6 @@ export function buildsInto(item: BasicItem): Combination[] {
   return basicItems.flatMap((column) => combine(item, column));
 }
 
-/** Rows and columns both in the picker's order; the table is its own mirror image. */
-export const recipeTable: readonly (readonly Combination[])[] = basicItems.map(buildsInto);
-
 /** The two basic items a crafted item is made of, in its recipe's order. */
 export function recipeOf(item: CraftedItem): BasicItem[] {
   return item.recipe.flatMap((id) => basicItems.filter((basic) => basic.id === id));

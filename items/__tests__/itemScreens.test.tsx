@@ -7,7 +7,8 @@ import type { BasicItem } from '../../catalogue/types';
 import { renderPage, renderScreen, renderTab } from '../../testing/renderScreen';
 import { fillSlot } from '../../testing/steps';
 import { captureSystemBack, pressSystemBack } from '../../testing/systemBack';
-import { buildsInto, combinationLabel, recipeTable, type Combination } from '../recipes';
+import { buildsInto, combinationLabel, type Combination } from '../recipes';
+import { recipeTable } from '../recipeTable';
 
 jest.useFakeTimers();
 beforeEach(captureSystemBack);

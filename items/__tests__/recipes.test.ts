@@ -1,7 +1,8 @@
 import { basicItems } from '../../catalogue/basicItems';
 import { craftedItems } from '../../catalogue/craftedItems';
 import { findRecipe } from '../../crafter/crafterState';
-import { buildsInto, combinationLabel, recipeOf, recipeTable } from '../recipes';
+import { buildsInto, combinationLabel, recipeOf } from '../recipes';
+import { recipeTable } from '../recipeTable';
 
 const pairs = basicItems.flatMap((row, i) =>
   basicItems.map((column, j) => ({ i, j, row, column })),
