@@ -2,13 +2,12 @@
 // measures them in headless Chromium at a desktop and a phone profile, in paired rounds.
 // It reports; it never fails on a figure, only when it cannot run at all.
 import { execFileSync } from 'node:child_process';
-import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync } from 'node:fs';
 import { cpus, tmpdir } from 'node:os';
 import { join, relative, resolve } from 'node:path';
 import { parseArgs } from 'node:util';
 
 import { chromium, type Browser } from '@playwright/test';
-import prettier from 'prettier';
 
 import { breakdownDir, compareBreakdowns } from './breakdown';
 import {
@@ -44,6 +43,7 @@ import {
   type ProfileResult,
   type Result,
 } from './report';
+import { writeFormatted } from './writeFormatted';
 import { findChromium } from '../tools/chromium';
 import { startStaticServer, type StaticServer } from '../tools/staticServer';
 
@@ -237,11 +237,6 @@ async function auditAll(
     }
   }
   return summariseAudits(LIGHTHOUSE_VERSION, audits);
-}
-
-async function writeFormatted(file: string, text: string) {
-  const config = (await prettier.resolveConfig(file)) ?? {};
-  writeFileSync(file, await prettier.format(text, { ...config, filepath: file }));
 }
 
 function gitCommit() {

@@ -2,13 +2,14 @@
 // traces the start and the first champion page of a web export at full speed and at 4× CPU, as
 // it ships and with one style source taken away at a time, in paired rounds (the order rotates
 // each round), and prints each variant's style-pass time against the export as it ships.
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { mkdirSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { parseArgs } from 'node:util';
 
 import { chromium, devices, type Browser, type Page } from '@playwright/test';
 
 import { pairedRatios, roundOrder, summary, type Stats } from './report';
+import { writeFormatted } from './writeFormatted';
 import { findChromium } from '../tools/chromium';
 import { startStaticServer } from '../tools/staticServer';
 
@@ -55,6 +56,17 @@ function variants(merged: string[]): Variant[] {
       name: 'no focus rings',
       what: 'the :is(…):focus-visible rules',
       html: withoutStyle(/:focus-visible/),
+    },
+    {
+      name: 'fonts preloaded',
+      what: "nothing: the @font-face files are fetched from the page's head",
+      html: (html) => {
+        const urls = [...html.matchAll(/@font-face\{[^}]*src:url\("([^"]+)"\)/g)].map((m) => m[1]);
+        const links = urls.map(
+          (url) => `<link rel="preload" href="${url}" as="font" type="font/ttf" crossorigin />`,
+        );
+        return html.replace('</head>', `${links.join('')}</head>`);
+      },
     },
     {
       name: 'merged sheet',
@@ -218,7 +230,7 @@ async function main() {
     const text = `${lines.join('\n')}\n`;
     console.log(text);
     mkdirSync(join(__dirname, 'results'), { recursive: true });
-    writeFileSync(values.out, text);
+    await writeFormatted(values.out, text);
   } finally {
     await browser.close();
     await server.close();

@@ -2,7 +2,7 @@ import { memo, useDeferredValue, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { BOARD_COLUMNS, BOARD_ROWS, hexAt, isShifted, type Hex } from './board';
-import type { Member } from './member';
+import type { Member, Team } from './member';
 import { hexLabel, starGlyphs } from './rosterLabels';
 import { useTeam, type TeamStore } from './teamStore';
 import { useHexDrag } from './useHexDrag';
@@ -36,10 +36,17 @@ export const BOARD_WIDTH = HEX_WIDTH * (BOARD_COLUMNS + 0.5);
 const ROWS = Array.from({ length: BOARD_ROWS }, (_, row) => row);
 const COLUMNS = Array.from({ length: BOARD_COLUMNS }, (_, column) => column);
 
+const sameChampions = (a: Team, b: Team) =>
+  a.length === b.length && a.every((member, i) => member.champion === b[i].champion);
+
 /** The player's half of the board, front row at the top, each member on its hex. */
 export const Board = memo(function Board({ store, selected, onHex, onDrop }: Props) {
-  // Drawn in the render after a roster tap's paint: the tapped cell and the team show first.
-  const team = useDeferredValue(useTeam(store));
+  // A roster tap's board is drawn in the render after its paint, so the tapped cell and the
+  // team show first; a move, a star level or an item, with the same members, at once, since
+  // only the hexes it changes draw again.
+  const live = useTeam(store);
+  const deferred = useDeferredValue(live);
+  const team = sameChampions(live, deferred) ? live : deferred;
   const byHex = new Map(team.map((member) => [member.hex, member]));
   const board = useRef<View>(null);
   useHexDrag(board, onDrop);
