@@ -30,6 +30,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   name: APP_NAME,
   slug: 'almanor',
   version: '1.0.0',
+  // Upright on a phone: the pages do not yet keep clear of the side insets a phone held sideways
+  // has (the camera cutout, a three-button bar). Split screen, and Android 16 on a large screen,
+  // ignore the lock; those windows get the sideways and small-window layouts.
   orientation: 'portrait',
   icon: './assets/icon.png',
   platforms: ['android', 'web'],

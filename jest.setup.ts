@@ -4,11 +4,20 @@ jest.mock(
   () => jest.requireActual<{ default: object }>('react-native-safe-area-context/jest/mock').default,
 );
 
-// The root route and the first tab are both named Home by design; React Navigation warns about
-// that nesting in development on every mount. Every other warning still prints.
-const NESTED_HOME_WARNING = 'Found screens with the same name nested inside one another';
+// React Navigation warns, in development only, when a navigator sits in a screen of the same
+// name as one of its own screens ("Home > Home"): navigating by that name is then ambiguous.
+// Any test that mounts such a nesting fails, so the dev server never shows the warning.
+const NESTED_NAME_WARNING = 'Found screens with the same name nested inside one another';
+const nestedNameWarnings: string[] = [];
 const warn = console.warn.bind(console);
 jest.spyOn(console, 'warn').mockImplementation((message?: unknown, ...rest: unknown[]) => {
-  if (typeof message === 'string' && message.startsWith(NESTED_HOME_WARNING)) return;
+  if (typeof message === 'string' && message.startsWith(NESTED_NAME_WARNING)) {
+    nestedNameWarnings.push(message);
+  }
   warn(message, ...rest);
+});
+
+afterEach(() => {
+  const found = nestedNameWarnings.splice(0);
+  if (found.length > 0) throw new Error(found.join('\n'));
 });

@@ -1,16 +1,46 @@
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import type { ComponentType, ReactNode } from 'react';
 
 import { MaterialCommunityIcons } from './icons/MaterialCommunityIcons';
 import { MaterialIcons } from './icons/MaterialIcons';
 import { MaterialTabBar } from './MaterialTabBar';
-import type { HomeTabParamList } from './navigation';
-import { tabRoutes } from './routes';
+import type { HomeTabParamList, HomeTabScreenProps } from './navigation';
+import { tabRouteNames, tabRoutes, type TabRouteName } from './routes';
 import { ChampionsScreen } from '../champions/ChampionsScreen';
 import { CrafterScreen } from '../crafter/CrafterScreen';
 import { TeamTab } from '../team/TeamTab';
 import { TipsScreen } from '../tips/TipsScreen';
 
 const TAB_ICON_SIZE = 20;
+
+type TabIcon = (props: { color: string }) => ReactNode;
+
+/** What each tab of the route table shows; the compiler asks for one per entry. */
+const tabScreens = {
+  Champions: {
+    component: ChampionsScreen,
+    icon: ({ color }) => <MaterialIcons name="book" size={TAB_ICON_SIZE} color={color} />,
+  },
+  Build: {
+    component: CrafterScreen,
+    icon: ({ color }) => <MaterialCommunityIcons name="sword" size={TAB_ICON_SIZE} color={color} />,
+  },
+  Tips: {
+    component: TipsScreen,
+    icon: ({ color }) => <MaterialIcons name="grade" size={TAB_ICON_SIZE} color={color} />,
+  },
+  Team: {
+    component: TeamTab,
+    icon: ({ color }) => (
+      <MaterialCommunityIcons name="account-group" size={TAB_ICON_SIZE} color={color} />
+    ),
+  },
+} satisfies {
+  [T in TabRouteName]: { component: ComponentType<HomeTabScreenProps<T>>; icon: TabIcon };
+};
+
+// Each screen is typed for its own tab; the navigator takes them as screens of any tab.
+type AnyTabScreen = ComponentType<HomeTabScreenProps<TabRouteName>>;
 
 const Tab = createBottomTabNavigator<HomeTabParamList>();
 
@@ -20,46 +50,14 @@ const renderTabBar = (props: BottomTabBarProps) => <MaterialTabBar {...props} />
 export function HomeTabs() {
   return (
     <Tab.Navigator tabBar={renderTabBar} screenOptions={{ headerShown: false }}>
-      <Tab.Screen
-        name="Home"
-        component={ChampionsScreen}
-        options={{
-          tabBarLabel: tabRoutes.Home.label,
-          tabBarIcon: ({ color }) => (
-            <MaterialIcons name="book" size={TAB_ICON_SIZE} color={color} />
-          ),
-        }}
-      />
-      <Tab.Screen
-        name="Build"
-        component={CrafterScreen}
-        options={{
-          tabBarLabel: tabRoutes.Build.label,
-          tabBarIcon: ({ color }) => (
-            <MaterialCommunityIcons name="sword" size={TAB_ICON_SIZE} color={color} />
-          ),
-        }}
-      />
-      <Tab.Screen
-        name="Tips"
-        component={TipsScreen}
-        options={{
-          tabBarLabel: tabRoutes.Tips.label,
-          tabBarIcon: ({ color }) => (
-            <MaterialIcons name="grade" size={TAB_ICON_SIZE} color={color} />
-          ),
-        }}
-      />
-      <Tab.Screen
-        name="Team"
-        component={TeamTab}
-        options={{
-          tabBarLabel: tabRoutes.Team.label,
-          tabBarIcon: ({ color }) => (
-            <MaterialCommunityIcons name="account-group" size={TAB_ICON_SIZE} color={color} />
-          ),
-        }}
-      />
+      {tabRouteNames.map((name) => (
+        <Tab.Screen
+          key={name}
+          name={name}
+          component={tabScreens[name].component as AnyTabScreen}
+          options={{ tabBarLabel: tabRoutes[name].label, tabBarIcon: tabScreens[name].icon }}
+        />
+      ))}
     </Tab.Navigator>
   );
 }

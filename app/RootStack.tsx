@@ -8,6 +8,7 @@ import { DetailPage } from './DetailPage';
 import { HomeTabs } from './HomeTabs';
 import type { RootStackParamList, RootStackScreenProps } from './navigation';
 import {
+  homeRouteName,
   pageRouteNames,
   recordRouteNames,
   type PageRouteName,
@@ -76,7 +77,7 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 export function RootStack() {
   return (
     <Stack.Navigator screenOptions={rootScreenOptions}>
-      <Stack.Screen name="Home" component={HomeTabs} />
+      <Stack.Screen name={homeRouteName} component={HomeTabs} />
       {recordRouteNames.map((name) => (
         <Stack.Screen key={name} name={name} component={screenOf(name)} />
       ))}

@@ -6,6 +6,7 @@ import type { LinkingOptions, PathConfig, PathConfigMap } from '@react-navigatio
 import type { HomeTabParamList, RootStackParamList } from './navigation';
 import {
   findRecord,
+  homeRouteName,
   keyOf,
   isRecordRouteName,
   knownInfo,
@@ -59,12 +60,12 @@ const paramTabs = new Map(
 );
 
 const screens = {
-  Home: { screens: tabScreens },
+  [homeRouteName]: { screens: tabScreens },
   ...Object.fromEntries(recordRouteNames.map((name) => [name, recordScreen(name)])),
   ...Object.fromEntries(pageRouteNames.map((name) => [name, pageRoutes[name].path])),
 } as PathConfigMap<RootStackParamList>;
 
-const config = { initialRouteName: 'Home' as const, screens };
+const config = { initialRouteName: homeRouteName, screens };
 
 function isValid(state: NonNullable<State>): boolean {
   return state.routes.every(

@@ -2,7 +2,14 @@ import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { InfoOf, PageRouteName, RecordRouteName, TabParamsOf, TabRouteName } from './routes';
+import type {
+  HomeRouteName,
+  InfoOf,
+  PageRouteName,
+  RecordRouteName,
+  TabParamsOf,
+  TabRouteName,
+} from './routes';
 
 export type HomeTabParamList = { [T in TabRouteName]: TabParamsOf<T> };
 
@@ -12,7 +19,7 @@ export type RecordRouteParamList = { [R in RecordRouteName]: { info: InfoOf<R> }
 export type PageRouteParamList = { [P in PageRouteName]: undefined };
 
 export type RootStackParamList = {
-  Home: NavigatorScreenParams<HomeTabParamList> | undefined;
+  [H in HomeRouteName]: NavigatorScreenParams<HomeTabParamList> | undefined;
 } & RecordRouteParamList &
   PageRouteParamList;
 

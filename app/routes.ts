@@ -88,8 +88,14 @@ export const pageRoutes = {
   Recipes: { path: 'recipes', title: 'Recipes' },
 } as const satisfies Record<string, PageRoute>;
 
+/**
+ * The root stack's screen that holds the tabs. No tab shares its name: a screen nested in one
+ * of the same name makes navigating by name ambiguous, and React Navigation warns of it.
+ */
+export const homeRouteName = 'Home' as const;
+
 export const tabRoutes = {
-  Home: { path: '', label: 'Champions' },
+  Champions: { path: '', label: 'Champions' },
   Build: { path: 'items', label: 'Items' },
   Tips: { path: 'tips', label: 'Tips' },
   Team: {
@@ -99,6 +105,7 @@ export const tabRoutes = {
   } satisfies TabRoute<TeamParams>,
 } as const satisfies Record<string, TabRoute>;
 
+export type HomeRouteName = typeof homeRouteName;
 export type RecordRouteName = keyof typeof recordRoutes;
 export type PageRouteName = keyof typeof pageRoutes;
 export type TabRouteName = keyof typeof tabRoutes;

@@ -7,7 +7,7 @@ import { champions } from '../catalogue/champions';
 import { CELLS_PER_ROW } from '../views/buildRows';
 import { gridBackground } from '../views/theme';
 
-type Props = HomeTabScreenProps<'Home'>;
+type Props = HomeTabScreenProps<'Champions'>;
 
 // Rows of 150 units: six fill the tallest phone screens above the tab bar.
 const FIRST_ROWS = 6;

@@ -14,7 +14,7 @@ import { tmpdir } from 'node:os';
 import { basename, join, resolve } from 'node:path';
 
 import { ADS_PLUGIN } from '../app.config';
-import { prebuildAndroid, templateVersions } from './prebuild-android';
+import { easPrebuildCommand, prebuildAndroid, templateVersions } from './prebuild-android';
 import { ANDROID_FONT_BUDGET } from '../tools/budgets';
 import { filesUnder } from '../tools/files';
 
@@ -85,6 +85,23 @@ try {
     `the native project comes from the bare template of the installed SDK (template ${versions.template}, expo ${versions.expo})`,
     versions.template.split('.')[0] === versions.expo.split('.')[0],
   );
+  // A profile that extends another takes its prebuild; every other one names the template.
+  const eas: { build?: Record<string, { extends?: string; prebuildCommand?: string }> } =
+    JSON.parse(read(project, 'eas.json') || '{}');
+  const expectedPrebuild = easPrebuildCommand(versions.template);
+  const easProfiles = Object.entries(eas.build ?? {});
+  const strayProfiles = easProfiles
+    .filter(([, profile]) =>
+      profile.extends
+        ? profile.prebuildCommand !== undefined && profile.prebuildCommand !== expectedPrebuild
+        : profile.prebuildCommand !== expectedPrebuild,
+    )
+    .map(([name, profile]) => `${name}: ${profile.prebuildCommand ?? 'none'}`);
+  check(
+    `every EAS build profile runs the same prebuild ("${expectedPrebuild}")`,
+    easProfiles.length > 0 && strayProfiles.length === 0,
+    strayProfiles.join('; ') || 'no build profiles in eas.json',
+  );
   prebuildAndroid(project, ['--no-install'], env);
   const app = join(project, 'android', 'app');
   const config: { android: { package: string }; plugins: unknown[] } = JSON.parse(
@@ -137,6 +154,13 @@ try {
     removed.join(', '),
   );
   check('app data is not backed up', /android:allowBackup="false"/.test(manifest));
+  const mainActivity = manifest.match(/<activity android:name="\.MainActivity"[^>]*>/)?.[0] ?? '';
+  check(
+    'the main activity is held upright on a phone and stays resizable (split screen, large screens)',
+    mainActivity.includes('android:screenOrientation="portrait"') &&
+      !mainActivity.includes('android:resizeableActivity="false"'),
+    mainActivity || 'no MainActivity in the manifest',
+  );
 
   const strings = read(app, 'src/main/res/values/strings.xml');
   check(

@@ -21,6 +21,14 @@ export function templateVersions(project: string) {
 }
 
 /**
+ * The prebuild that EAS runs on its servers (`prebuildCommand` in eas.json): the same template
+ * at the same version, fetched from the registry there rather than packed from node_modules.
+ */
+export function easPrebuildCommand(templateVersion: string) {
+  return `prebuild --no-install --template ${TEMPLATE}@${templateVersion}`;
+}
+
+/**
  * Runs `expo prebuild --platform android` in `project` from the pinned template. Prebuild takes
  * a template only as a tarball, so the installed package is packed first, offline.
  */

@@ -17,6 +17,7 @@ import { HomeTabs } from '../app/HomeTabs';
 import type { HomeTabParamList, RootStackParamList, RootStackScreenProps } from '../app/navigation';
 import { recordScreens, rootScreenOptions, screenOf } from '../app/RootStack';
 import {
+  homeRouteName,
   pageRouteNames,
   recordRouteNames,
   type PageRouteName,
@@ -34,7 +35,7 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 function TestStack({ extras }: { extras?: { route: RecordRouteName; props: object } }) {
   return (
     <Stack.Navigator screenOptions={rootScreenOptions}>
-      <Stack.Screen name="Home" component={HomeTabs} />
+      <Stack.Screen name={homeRouteName} component={HomeTabs} />
       {recordRouteNames.map((name) => {
         const Screen = screenOf(name);
         return extras?.route === name ? (
@@ -81,17 +82,17 @@ export function renderScreen<R extends RecordRouteName>(
   extras?: ScreenExtras<R>,
 ) {
   return mount(
-    { index: 1, routes: [{ name: 'Home' }, { name, params }] },
+    { index: 1, routes: [{ name: homeRouteName }, { name, params }] },
     extras && { route: name, props: extras },
   );
 }
 
 /** Opens a page without a record over the tabs. */
 export function renderPage(name: PageRouteName) {
-  return mount({ index: 1, routes: [{ name: 'Home' }, { name }] });
+  return mount({ index: 1, routes: [{ name: homeRouteName }, { name }] });
 }
 
 /** Starts on a tab of the home screen, with the params a link would give it. */
 export function renderTab<T extends keyof HomeTabParamList>(tab: T, params?: HomeTabParamList[T]) {
-  return mount({ routes: [{ name: 'Home', state: { routes: [{ name: tab, params }] } }] });
+  return mount({ routes: [{ name: homeRouteName, state: { routes: [{ name: tab, params }] } }] });
 }

@@ -24,7 +24,7 @@ function topParams(path: string) {
 
 describe('web addresses', () => {
   it.each([
-    ['/', ['Home', 'Home']],
+    ['/', ['Home', 'Champions']],
     ['/items', ['Home', 'Build']],
     ['/tips', ['Home', 'Tips']],
     ['/champion/Zed', ['Home', 'Champion']],
@@ -34,6 +34,16 @@ describe('web addresses', () => {
     ['/recipes', ['Home', 'Recipes']],
   ])('%s opens %p', (path, names) => {
     expect(routeNames(getStateFromPath(path) as AnyState)).toEqual(names);
+  });
+
+  it.each([
+    ['Champions', '/'],
+    ['Build', '/items'],
+    ['Tips', '/tips'],
+    ['Team', '/team'],
+  ])('the %s tab writes its address as %s', (tab, path) => {
+    const state = { routes: [{ name: 'Home', state: { routes: [{ name: tab }] } }] };
+    expect(getPathFromState(state, linking.config)).toBe(path);
   });
 
   it.each(['Aurelion-Sol', 'Miss-Fortune', 'ChoGath', 'Zed'])(

@@ -53,7 +53,7 @@ export function checkPage(page: Observation): Failure[] {
       fail('no record page off its address', `${page.pathname} shows [${shownRecords.join('; ')}]`);
     }
     // A bad address shows the grid, as "/" does.
-    const tab = route.kind === 'tab' ? route.tab : 'Home';
+    const tab = route.kind === 'tab' ? route.tab : 'Champions';
     const selected = page.tabs.filter((t) => t.selected).map((t) => t.name);
     if (selected.length !== 1 || selected[0] !== TAB_LABELS[tab]) {
       fail(
@@ -61,7 +61,7 @@ export function checkPage(page: Observation): Failure[] {
         `${page.pathname} should select ${TAB_LABELS[tab]} (${tabPath(tab)}), selects [${selected.join(', ')}]`,
       );
     }
-    if (tab === 'Home' && page.gridCells !== 50) {
+    if (tab === 'Champions' && page.gridCells !== 50) {
       fail('the grid shows every champion', `${page.gridCells} cells at ${page.pathname}`);
     }
     if (tab === 'Build' && !page.dialogShown) failures.push(...checkCrafter(page));

@@ -18,7 +18,7 @@ const tip = tips[0];
 
 test.describe('routeOf', () => {
   const cases: [string, ReturnType<typeof routeOf>][] = [
-    ['/', { kind: 'tab', tab: 'Home' }],
+    ['/', { kind: 'tab', tab: 'Champions' }],
     ['/items', { kind: 'tab', tab: 'Build' }],
     ['/tips', { kind: 'tab', tab: 'Tips' }],
     [

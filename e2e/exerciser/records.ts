@@ -3,6 +3,7 @@ import { getPathFromState } from '@react-navigation/core';
 import { getStateFromPath, linking } from '../../app/linking';
 import {
   headingOf,
+  homeRouteName,
   pageRouteNames,
   pageRoutes,
   recordRouteNames,
@@ -62,7 +63,7 @@ export const pagePaths = pageRouteNames.map((name) =>
 /** A tab's address, as the app writes it. */
 export function tabPath(tab: TabRoute): string {
   return getPathFromState(
-    { routes: [{ name: 'Home', state: { routes: [{ name: tab }] } }] } as Parameters<
+    { routes: [{ name: homeRouteName, state: { routes: [{ name: tab }] } }] } as Parameters<
       typeof getPathFromState
     >[0],
     linking.config,
@@ -82,9 +83,9 @@ export function routeOf(pathname: string): Route {
   const state = getStateFromPath(pathname) as { routes: ParsedRoute[] } | undefined;
   const top = state?.routes[state.routes.length - 1];
   if (!top) return { kind: 'bad' };
-  if (top.name === 'Home') {
+  if (top.name === homeRouteName) {
     const tabRoute = top.state?.routes[top.state.routes.length - 1];
-    const tab = (tabRoute?.name as TabRoute | undefined) ?? 'Home';
+    const tab = (tabRoute?.name as TabRoute | undefined) ?? 'Champions';
     if (tab !== 'Team') return { kind: 'tab', tab };
     const { team = [] } = (tabRoute?.params ?? {}) as TeamParams;
     return { kind: 'tab', tab, team: team.map((member) => member.champion.name) };
