@@ -67,6 +67,11 @@ const screens = {
 
 const config = { initialRouteName: homeRouteName, screens };
 
+// React Navigation builds its matchers on the first address it reads with a config and keeps
+// them for that config: reading the root here builds them as this module loads, before the
+// first render, where the container reads the page's address.
+parsePath('/', config);
+
 function isValid(state: NonNullable<State>): boolean {
   return state.routes.every(
     (route) =>
