@@ -12,7 +12,7 @@ import { iconSvg } from './appicon.mjs';
 import { emblemSvg } from './emblems.mjs';
 import { generalSvg } from './general.mjs';
 import { basicSvg, craftSvg } from './items.mjs';
-import { writePng } from './lib/render.mjs';
+import { writePicture } from './lib/render.mjs';
 import { portraitSvg } from './portraits.mjs';
 import {
   CHAMPIONS,
@@ -27,17 +27,19 @@ import {
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 const IMG = join(ROOT, 'assets', 'img');
 
-/** set name -> list of [file, svg thunk] */
+/** set name -> list of [file, svg thunk]; the app's pictures are WebP, the icons PNG as Expo's
+ * config, the web manifest and the home-screen link take them. */
 const SETS = {
-  champs: () => CHAMPIONS.map((c) => [join(IMG, 'champs', `${c.name}.png`), () => portraitSvg(c)]),
+  champs: () => CHAMPIONS.map((c) => [join(IMG, 'champs', `${c.name}.webp`), () => portraitSvg(c)]),
   abilities: () =>
     CHAMPIONS.map((c) => [
       join(IMG, 'abilities', fileName(c.ability)),
       () => abilitySvg(c.ability),
     ]),
-  class: () => CLASSES.map((t) => [join(IMG, 'class', `${t}.png`), () => emblemSvg(t, 'class')]),
-  origin: () => ORIGINS.map((t) => [join(IMG, 'origin', `${t}.png`), () => emblemSvg(t, 'origin')]),
-  general: () => GENERAL.map((k) => [join(IMG, 'general', `${k}.png`), () => generalSvg(k)]),
+  class: () => CLASSES.map((t) => [join(IMG, 'class', `${t}.webp`), () => emblemSvg(t, 'class')]),
+  origin: () =>
+    ORIGINS.map((t) => [join(IMG, 'origin', `${t}.webp`), () => emblemSvg(t, 'origin')]),
+  general: () => GENERAL.map((k) => [join(IMG, 'general', `${k}.webp`), () => generalSvg(k)]),
   items: () => [
     ...Object.entries(BASIC_ITEMS).map(([id, title]) => [
       join(IMG, 'items', 'basic', fileName(title)),
@@ -74,7 +76,7 @@ for (const set of chosen) {
   let count = 0;
   let largest = ['', 0];
   for (const [file, svg] of SETS[set]()) {
-    const size = await writePng(svg(), file);
+    const size = await writePicture(svg(), file);
     bytes += size;
     count += 1;
     if (size > largest[1]) largest = [relative(ROOT, file), size];

@@ -158,4 +158,4 @@ export const GENERAL = [
 ];
 
 /** File names keep every mark of the display name, only spaces go. */
-export const fileName = (name) => `${name.replace(/ /g, '')}.png`;
+export const fileName = (name) => `${name.replace(/ /g, '')}.webp`;

@@ -22,7 +22,7 @@ import { ReadingColumn } from '../views/ReadingColumn';
 import { StillPage } from '../views/StillPage';
 import { bodyInset, headerText, headerTopSpace, pageBackground } from '../views/theme';
 
-const gold = require('../assets/img/general/gold.png');
+const gold = require('../assets/img/general/gold.webp');
 
 type Props = RootStackScreenProps<'Champion'> & {
   /** Uniform source in [0, 1) for the interstitial draw; replaceable in tests. */

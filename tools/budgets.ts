@@ -13,7 +13,7 @@ export const EXPORT_BUDGET = {
   scriptGzipped: 307_000,
   scriptRaw: 1_142_000,
   fonts: 3_000,
-  pictures: 1_170_000,
+  pictures: 983_000,
 } as const;
 
 export type ExportFigures = Record<keyof typeof EXPORT_BUDGET, number>;

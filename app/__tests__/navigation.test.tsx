@@ -57,13 +57,13 @@ describe('app navigation', () => {
     const rows = screen.getAllByRole('button', { name: /^[a-z]+$/ });
     expect(rows).toEqual(tipTitles.map((name) => screen.getByRole('button', { name })));
     expect(within(rows[0]).getByTestId('record-avatar').props.source.testUri).toMatch(
-      /assets\/img\/general\/gold\.png$/,
+      /assets\/img\/general\/gold\.webp$/,
     );
 
     await fireEvent.press(rows[0]);
     expect(screen.getByRole('header', { name: 'leveling' })).toBeOnTheScreen();
     expect(screen.getByTestId('tip-avatar').props.source.testUri).toMatch(
-      /assets\/img\/general\/gold\.png$/,
+      /assets\/img\/general\/gold\.webp$/,
     );
 
     expect(await back()).toBe(true);

@@ -1,7 +1,11 @@
-/** SVG -> PNG with fixed fonts, then palette-quantised so the app bundle stays small. */
+/**
+ * SVG -> pixels with fixed fonts, palette-quantised so the app bundle stays small; the app's
+ * pictures are then stored as lossless WebP (the same pixels in about a sixth fewer bytes, read
+ * by Android and every browser the web app supports), the launcher and web icons as PNG.
+ */
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
-import { dirname } from 'node:path';
+import { dirname, extname } from 'node:path';
 
 import { Resvg } from '@resvg/resvg-js';
 import sharp from 'sharp';
@@ -32,14 +36,9 @@ export function rasterise(svg) {
   return r.render().asPng();
 }
 
-/**
- * @param {string} svg
- * @param {string} file
- * @param {{quality?: number, dither?: number}} [opt] quality lets the quantiser drop colours the picture does not need
- */
-export async function writePng(svg, file, opt = {}) {
-  const raw = rasterise(svg);
-  const out = await sharp(raw)
+/** The picture palette-quantised, as a PNG. */
+function quantise(raw, opt) {
+  return sharp(raw)
     .png({
       palette: true,
       quality: opt.quality ?? 50,
@@ -49,6 +48,24 @@ export async function writePng(svg, file, opt = {}) {
       effort: 10,
     })
     .toBuffer();
+}
+
+// Lossless at libwebp's strongest setting. Lossy WebP does not pay here: the fine leaves and
+// grain of the art cost more bytes at quality 80 than the quantised PNG does.
+const toWebp = (png) => sharp(png).webp({ lossless: true, quality: 100, effort: 6 }).toBuffer();
+
+const ENCODERS = { '.png': (png) => png, '.webp': toWebp };
+
+/**
+ * Draws `svg` into `file`, a .webp or a .png by its name; returns the bytes written.
+ * @param {string} svg
+ * @param {string} file
+ * @param {{quality?: number, dither?: number}} [opt] quality lets the quantiser drop colours the picture does not need
+ */
+export async function writePicture(svg, file, opt = {}) {
+  const encode = ENCODERS[extname(file)];
+  if (!encode) throw new Error(`${file}: only .webp and .png pictures are drawn`);
+  const out = await encode(await quantise(rasterise(svg), opt));
   mkdirSync(dirname(file), { recursive: true });
   writeFileSync(file, out);
   return out.length;

@@ -34,16 +34,16 @@ describe('champion picture registries', () => {
   });
 
   it.each([
-    ['Aurelion-Sol', 'champs/Aurelion-Sol.png'],
-    ['Miss-Fortune', 'champs/Miss-Fortune.png'],
+    ['Aurelion-Sol', 'champs/Aurelion-Sol.webp'],
+    ['Miss-Fortune', 'champs/Miss-Fortune.webp'],
   ])('portrait of %s is %s', (name, file) => {
     expect(pictureFile(champImages, name)).toBe(file);
   });
 
   it.each([
-    ['The Darkin Blade', 'abilities/TheDarkinBlade.png'],
-    ["Lamb's Respite", "abilities/Lamb'sRespite.png"],
-    ['GNAR!', 'abilities/GNAR!.png'],
+    ['The Darkin Blade', 'abilities/TheDarkinBlade.webp'],
+    ["Lamb's Respite", "abilities/Lamb'sRespite.webp"],
+    ['GNAR!', 'abilities/GNAR!.webp'],
   ])('ability icon of %s drops only the spaces: %s', (name, file) => {
     expect(pictureFile(abilityImages, name)).toBe(file);
   });
@@ -54,7 +54,7 @@ describe('champion picture registries', () => {
       [originImages, 'origin'],
     ] as const) {
       for (const key of Object.keys(registry)) {
-        expect(pictureFile(registry, key)).toBe(`${folder}/${key}.png`);
+        expect(pictureFile(registry, key)).toBe(`${folder}/${key}.webp`);
       }
     }
   });

@@ -17,9 +17,9 @@ describe('item and tip picture registries', () => {
   });
 
   it.each([
-    ['B.F. Sword', 'items/basic/B.F.Sword.png'],
-    ["Giant's Belt", "items/basic/Giant'sBelt.png"],
-    ['Tear of the Goddess', 'items/basic/TearoftheGoddess.png'],
+    ['B.F. Sword', 'items/basic/B.F.Sword.webp'],
+    ["Giant's Belt", "items/basic/Giant'sBelt.webp"],
+    ['Tear of the Goddess', 'items/basic/TearoftheGoddess.webp'],
   ])('names the file of %s after the title without spaces: %s', (title, file) => {
     expect(pictureFile(basicItemImages, title)).toBe(file);
   });
@@ -38,7 +38,7 @@ describe('item and tip picture registries', () => {
       'xp',
     ]);
     for (const key of Object.keys(generalImages)) {
-      expect(pictureFile(generalImages, key)).toBe(`general/${key}.png`);
+      expect(pictureFile(generalImages, key)).toBe(`general/${key}.webp`);
     }
   });
 

@@ -27,7 +27,7 @@ describe('trait catalogue', () => {
     it('has its emblem', () => {
       const folder = trait.kind === 'Class' ? 'class' : 'origin';
       const emblem = traitEmblem(trait) as { testUri: string } | undefined;
-      expect(emblem?.testUri).toMatch(new RegExp(`assets/img/${folder}/${name}\\.png$`));
+      expect(emblem?.testUri).toMatch(new RegExp(`assets/img/${folder}/${name}\\.webp$`));
     });
 
     it('has a description and breakpoints in strictly ascending order', () => {

@@ -15,8 +15,8 @@ const portraits = () => screen.getAllByRole('button');
 
 describe('trait page', () => {
   it.each([
-    { trait: traitsByName.Yordle, file: 'origin/Yordle.png' },
-    { trait: traitsByName.Knight, file: 'class/Knight.png' },
+    { trait: traitsByName.Yordle, file: 'origin/Yordle.webp' },
+    { trait: traitsByName.Knight, file: 'class/Knight.webp' },
   ])('heads the page with the emblem, name and kind of $trait.name', async ({ trait, file }) => {
     await openPage(trait);
     expect(screen.getByRole('header', { name: trait.name })).toBeOnTheScreen();
