@@ -1,6 +1,6 @@
 import { defineConfig, devices } from '@playwright/test';
 
-import { findChromium } from './tools/chromium';
+import { testBrowser } from './tools/chromium';
 import { SMALL_WINDOW } from './tools/sizes';
 
 const PORT = Number(process.env.E2E_PORT ?? 4173);
@@ -26,7 +26,7 @@ export default defineConfig({
   outputDir: 'test-results/e2e',
   use: {
     baseURL: BASE_URL,
-    launchOptions: { executablePath: findChromium() },
+    launchOptions: testBrowser(),
     trace: 'retain-on-failure',
   },
   // Every spec runs twice: in a desktop window with a mouse, and on a phone by touch. The specs

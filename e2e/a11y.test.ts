@@ -11,6 +11,11 @@ import type { Champion, Cost } from '../catalogue/types';
 import { championLabel, longest } from '../testing/records';
 import { scaleText } from '../tools/scaleText';
 
+// Every check here reads a page as drawn on a first visit. The service worker would precache the
+// whole export behind each of them, load that slows the rest and that none of them looks at; the
+// offline and CSP tests keep it.
+test.use({ serviceWorkers: 'block' });
+
 const COSTS: readonly Cost[] = [1, 2, 3, 4, 5];
 const firstOfCost = (cost: Cost) => champions.find((c) => c.cost === cost)!;
 const championPath = (c: Champion) => `/champion/${encodeURIComponent(c.name)}`;
@@ -386,32 +391,27 @@ const TEXT_SCALES = [1.3, 2];
 test.describe('larger text: no text block overlaps another', () => {
   for (const { name, path, heading, settled } of TEXT_PAGES) {
     for (const factor of TEXT_SCALES) {
-      test(`${name} at ${factor}× text`, async ({ page, browser, baseURL }) => {
-        await page.goto(path);
-        await expect(page.getByRole('heading', { name: heading })).toBeVisible();
-        if (settled) await expect(page.getByRole('button', { name: settled })).toBeVisible();
-        const normal = await page.evaluate(textBlocks);
+      test(`${name} at ${factor}× text`, async ({ page }) => {
+        const load = async () => {
+          await page.goto(path);
+          await expect(page.getByRole('heading', { name: heading })).toBeVisible();
+          if (settled) await expect(page.getByRole('button', { name: settled })).toBeVisible();
+          return page.evaluate(textBlocks);
+        };
+        const normal = await load();
         expect(overlaps(normal)).toEqual([]);
 
-        const context = await browser.newContext({ baseURL, viewport: page.viewportSize() });
-        try {
-          const large = await context.newPage();
-          await large.addInitScript(scaleText, factor);
-          await large.goto(path);
-          await expect(large.getByRole('heading', { name: heading })).toBeVisible();
-          if (settled) await expect(large.getByRole('button', { name: settled })).toBeVisible();
-          const scaled = await large.evaluate(textBlocks);
-          // Same blocks, each text at `factor` times its size: the enlargement reached them all.
-          expect(scaled.map((b) => b.text)).toEqual(normal.map((b) => b.text));
-          scaled.forEach((b, i) => {
-            if (!b.text.startsWith('picture ') && !b.inline) {
-              expect(b.fontSize).toBeCloseTo(normal[i].fontSize * factor, 1);
-            }
-          });
-          expect(overlaps(scaled)).toEqual([]);
-        } finally {
-          await context.close();
-        }
+        // The same page on the same device, loaded again with its text enlarged.
+        await page.addInitScript(scaleText, factor);
+        const scaled = await load();
+        // Same blocks, each text at `factor` times its size: the enlargement reached them all.
+        expect(scaled.map((b) => b.text)).toEqual(normal.map((b) => b.text));
+        scaled.forEach((b, i) => {
+          if (!b.text.startsWith('picture ') && !b.inline) {
+            expect(b.fontSize).toBeCloseTo(normal[i].fontSize * factor, 1);
+          }
+        });
+        expect(overlaps(scaled)).toEqual([]);
       });
     }
   }

@@ -10,7 +10,7 @@ import { chooseEvent, describe, perform, type Event, type Pointer } from './even
 import { observe, settle, type Observation } from './observe';
 import { Random } from './random';
 import { craftedDescriptions } from './records';
-import { findChromium } from '../../tools/chromium';
+import { testBrowser } from '../../tools/chromium';
 import { failOnConsoleNoise, foreignRequests, waitForServiceWorker } from '../helpers';
 
 const EVENTS = Number(process.env.EXERCISE_EVENTS ?? 0);
@@ -20,12 +20,7 @@ const SETTLE_LIMIT_MS = 5000;
 
 // No back-forward cache: whether a page comes back from it is up to the browser, and a seed
 // must replay the same way every time.
-test.use({
-  launchOptions: {
-    executablePath: findChromium(),
-    args: ['--disable-features=BackForwardCache'],
-  },
-});
+test.use({ launchOptions: testBrowser(['BackForwardCache']) });
 
 /** Settles and reads the page, starting over when a document load cuts a reading short. */
 async function settleAndObserve(page: Page): Promise<{ settled: boolean; page: Observation }> {
