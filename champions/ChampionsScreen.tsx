@@ -15,7 +15,8 @@ const FIRST_ROWS = 6;
 export function ChampionsScreen({ navigation }: Props) {
   const shown = useFirstScreenFirst(champions, FIRST_ROWS * CELLS_PER_ROW);
   return (
-    <ScrollView style={styles.screen}>
+    // Busy while the rows below the first screen are still being drawn.
+    <ScrollView style={styles.screen} aria-busy={shown.length < champions.length}>
       <ChampionGrid champions={shown} navigation={navigation} />
     </ScrollView>
   );

@@ -229,8 +229,9 @@ function waitForStill({ frames, limitMs }: { frames: number; limitMs: number }):
     const running = document
       .getAnimations()
       .filter((a) => a instanceof CSSAnimation && a.playState === 'running').length;
-    // A spinner means code or data is still on its way (the planner's bundle, say).
-    const busy = document.querySelectorAll('[role="progressbar"]').length;
+    // A spinner means code or data is still on its way (the planner's bundle, say); a busy
+    // region is still being drawn (the grid's rows below its first screen).
+    const busy = document.querySelectorAll('[role="progressbar"], [aria-busy="true"]').length;
     parts.push(
       `root${document.getElementById('root')?.childElementCount ?? 0}`,
       `busy${busy}`,
