@@ -1,7 +1,16 @@
+const { availableParallelism } = require('node:os');
+
 /** @type {import('jest').Config} */
 module.exports = {
   // The app ships on Android, so components render as they do there.
   preset: 'jest-expo/android',
+  // A quarter of the cores: on a fresh clone every worker transforms the same modules again, so
+  // more workers only cost CPU (cold cache, 15 cores: 23 s either way, 255 CPU-s at 14 workers
+  // against 135 at 4), and a busy machine then ran first tests past their timeout.
+  maxWorkers: Math.max(2, Math.round(availableParallelism() / 4)),
+  // A file's first test loads the app; on a fresh clone that includes transforming it, which
+  // has taken 14 s on a quiet machine. A hang still fails.
+  testTimeout: 60_000,
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   testMatch: ['**/*.test.ts', '**/*.test.tsx'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/art/'],

@@ -8,9 +8,6 @@ type Sdk = typeof import('../../__mocks__/react-native-google-mobile-ads');
 type ConsentInfo = Awaited<ReturnType<Sdk['AdsConsent']['getConsentInfo']>>;
 
 jest.useFakeTimers();
-// Each test loads the whole app afresh, navigators included: on a busy machine the first
-// load alone has taken five seconds.
-jest.setTimeout(20_000);
 
 let cleanup: () => unknown = () => undefined;
 afterEach(() => cleanup());
