@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 import { appName as APP_NAME } from './app/appName.json';
-import { appLinkPathPrefix, scheme } from './app/links.json';
+import { appLinkPathPrefix, scheme } from './navigation/links.json';
 
 export const ANDROID_PACKAGE = 'app.almanor.guide';
 export const ADS_PLUGIN = './plugins/withAdsAppId';

@@ -7,7 +7,7 @@ const config = getDefaultConfig(__dirname);
 
 // Paper falls back to the full Material Community Icons set for its own icons; point every way
 // of asking for that set at the app's cut-down one, so the whole font never ships.
-const COMMUNITY_ICONS = path.resolve(__dirname, 'app/icons/MaterialCommunityIcons.tsx');
+const COMMUNITY_ICONS = path.resolve(__dirname, 'views/icons/MaterialCommunityIcons.tsx');
 const COMMUNITY_ICON_MODULES = new Set([
   '@react-native-vector-icons/material-design-icons',
   '@expo/vector-icons/MaterialCommunityIcons',

@@ -3,11 +3,11 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { APP_NAME } from './appName';
 import { prefetchChunks } from './chunks';
-import { platformLinking } from './platformLinking';
 import { RootStack } from './RootStack';
-import { pageSubject } from './routes';
 import { initialSafeAreaMetrics } from './safeAreaMetrics';
 import { startAds } from '../ads/ads';
+import { platformLinking } from '../navigation/platformLinking';
+import { pageSubject } from '../navigation/routes';
 
 // Metro requires modules where they are first used, which for this is inside the first
 // render. Named here, it loads as this module does, while the script runs: the linking config

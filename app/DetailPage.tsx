@@ -4,8 +4,8 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useStandaloneDisplay } from './displayMode';
-import { MaterialIcons } from './icons/MaterialIcons';
 import { usePageFocus } from './pageFocus';
+import { MaterialIcons } from '../views/icons/MaterialIcons';
 import { closeBackdrop, closeGlyph } from '../views/theme';
 
 /** What every record route's page has besides its own content: a way out and focus handling. */

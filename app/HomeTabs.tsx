@@ -1,13 +1,13 @@
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import type { ComponentType, ReactNode } from 'react';
 
-import { MaterialCommunityIcons } from './icons/MaterialCommunityIcons';
-import { MaterialIcons } from './icons/MaterialIcons';
 import { lazyScreen } from './lazyScreen';
-import type { HomeTabParamList, HomeTabScreenProps } from './navigation';
-import { tabRouteNames, tabRoutes, type TabRouteName } from './routes';
 import { TabBar } from './TabBar';
 import { ChampionsScreen } from '../champions/ChampionsScreen';
+import { tabRouteNames, tabRoutes, type TabRouteName } from '../navigation/routes';
+import type { HomeTabParamList, HomeTabScreenProps } from '../navigation/types';
+import { MaterialCommunityIcons } from '../views/icons/MaterialCommunityIcons';
+import { MaterialIcons } from '../views/icons/MaterialIcons';
 
 const TAB_ICON_SIZE = 20;
 

@@ -7,14 +7,14 @@ import type { ComponentType } from 'react';
 import { DetailPage } from './DetailPage';
 import { HomeTabs } from './HomeTabs';
 import { lazyScreen } from './lazyScreen';
-import type { RootStackParamList, RootStackScreenProps } from './navigation';
 import {
   homeRouteName,
   pageRouteNames,
   recordRouteNames,
   type PageRouteName,
   type RecordRouteName,
-} from './routes';
+} from '../navigation/routes';
+import type { RootStackParamList, RootStackScreenProps } from '../navigation/types';
 
 /**
  * The screen of each record route; the compiler asks for one per entry of the route table.

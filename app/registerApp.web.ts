@@ -1,6 +1,6 @@
 import './withoutNativeDriver.web';
 // Before the navigation container listens to the browser's history.
-import './overlayHistory.web';
+import '../navigation/overlayHistory.web';
 
 import { AppRegistry } from 'react-native';
 

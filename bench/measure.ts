@@ -11,7 +11,7 @@ import type { Champion, ChampionName } from '../catalogue/types';
 import { hexAt } from '../team/model/board';
 import { newMember, type Team } from '../team/model/member';
 import { hexLabel, memberLabel, rosterCellLabel } from '../team/model/rosterLabels';
-import { toggleMember } from '../team/model/teamState';
+import { toggleMember } from '../team/model/teamEdits';
 import { championLabel, pickerRowName } from '../testing/records';
 import { pressAs, scrollAt } from '../tools/pointer';
 import { pressedLabel } from './floors/tap/label';

@@ -1,8 +1,8 @@
 import type { NavigationProp } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import type { RootStackParamList } from '../app/navigation';
 import type { Champion } from '../catalogue/types';
+import type { RootStackParamList } from '../navigation/types';
 import { PortraitRows } from '../views/PortraitRows';
 import { gridBackground } from '../views/theme';
 

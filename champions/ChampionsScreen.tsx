@@ -3,8 +3,8 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { ChampionGrid } from './ChampionGrid';
 import { useFirstScreenFirst } from './useFirstScreenFirst';
-import type { HomeTabScreenProps } from '../app/navigation';
 import { champions } from '../catalogue/champions';
+import type { HomeTabScreenProps } from '../navigation/types';
 import { CELLS_PER_ROW } from '../views/buildRows';
 import { gridBackground } from '../views/theme';
 

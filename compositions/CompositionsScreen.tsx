@@ -2,13 +2,13 @@ import { Fragment, memo, useCallback } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { compositionLabel, itemsLine, sourceLine } from './compositionLabels';
-import type { RootStackScreenProps } from '../app/navigation';
-import { homeRouteName, pageRoutes } from '../app/routes';
+import { compositionTeam } from './compositionTeam';
 import { champions } from '../catalogue/champions';
 import { compositions } from '../catalogue/compositions';
 import type { Composition } from '../catalogue/types';
+import { homeRouteName, pageRoutes } from '../navigation/routes';
+import type { RootStackScreenProps } from '../navigation/types';
 import { handOver } from '../team/compositionHandOff';
-import { compositionTeam } from '../team/model/composition';
 import { Heading } from '../views/Heading';
 import { ReadingColumn } from '../views/ReadingColumn';
 import { RingedPortrait } from '../views/RingedPortrait';

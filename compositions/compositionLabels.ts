@@ -1,7 +1,7 @@
 // What the list of compositions says of each: pure, so the tests and the bench read it too.
+import { heldItems } from './compositionTeam';
+import { itemName } from '../catalogue/items';
 import type { Composition } from '../catalogue/types';
-import { itemName } from '../items/recipes';
-import { heldItems } from '../team/model/composition';
 
 /** "From Blitz: “Teamfight Tactics Meta: …”, 27 July 2019". */
 export const sourceLine = ({ source }: Composition) =>

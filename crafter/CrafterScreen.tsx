@@ -12,13 +12,13 @@ import {
 import { Button } from 'react-native-paper';
 
 import { choiceFor, initialCrafterState, mergeCrafterState, type PickerSlot } from './crafterState';
-import { MaterialIcons } from '../app/icons/MaterialIcons';
-import type { HomeTabScreenProps } from '../app/navigation';
 import { basicItemImages } from '../catalogue/basicItemImages';
 import { basicItems } from '../catalogue/basicItems';
 import { craftItemImages } from '../catalogue/craftItemImages';
 import { pictureFor } from '../catalogue/pictureFor';
 import type { BasicItem } from '../catalogue/types';
+import type { HomeTabScreenProps } from '../navigation/types';
+import { MaterialIcons } from '../views/icons/MaterialIcons';
 import { Picture } from '../views/Picture';
 import { RecordList } from '../views/RecordList';
 import { shadowColor } from '../views/theme';

@@ -1,6 +1,4 @@
-import { arraysEqual } from './arraysEqual';
-import { basicItems } from '../catalogue/basicItems';
-import { craftedItems } from '../catalogue/craftedItems';
+import { findRecipe } from './findRecipe';
 import type { BasicItem, CraftedItem } from '../catalogue/types';
 
 /** 0: picker hidden; 1 or 2: picker open for that slot. */
@@ -19,20 +17,6 @@ export const initialCrafterState: CrafterState = {
   box3: null,
   modalVisible: 0,
 };
-
-/** The first crafted item whose recipe is the two titles' ids, in either order. */
-export function findRecipe(
-  title1: string,
-  title2: string,
-  basics: readonly BasicItem[] = basicItems,
-  crafted: readonly CraftedItem[] = craftedItems,
-): CraftedItem | undefined {
-  const id1 = basics.find((item) => item.title === title1)?.id;
-  const id2 = basics.find((item) => item.title === title2)?.id;
-  return crafted.find(
-    (item) => arraysEqual(item.recipe, [id1, id2]) || arraysEqual(item.recipe, [id2, id1]),
-  );
-}
 
 /**
  * Runs after every change: once both slots hold a title and one of them has just changed,

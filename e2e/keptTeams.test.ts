@@ -1,7 +1,7 @@
 import { expect, test, type BrowserContext, type Page } from '@playwright/test';
 
 import { failOnConsoleNoise, press } from './helpers';
-import { KEPT_KEY, PLANNED_KEY, UNREAD_KEY } from '../team/kept/keptStore';
+import { KEPT_KEY, PLANNED_KEY, UNREAD_KEY } from '../team/kept/keptStorage';
 
 const dialog = (page: Page, name: string) => page.getByRole('dialog', { name });
 const inDialog = (page: Page, dialogName: string, button: string) =>

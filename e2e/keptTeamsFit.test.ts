@@ -2,7 +2,7 @@ import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 
 import { press } from './helpers';
-import { KEPT_KEY } from '../team/kept/keptStore';
+import { KEPT_KEY } from '../team/kept/keptStorage';
 import { scaleText } from '../tools/scaleText';
 
 // What the kept teams add, at every size and at twice the text: each dialog's controls can be

@@ -4,9 +4,9 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import { press } from './helpers';
 import { champions } from '../catalogue/champions';
 import { craftedItems } from '../catalogue/craftedItems';
+import { recipeOf } from '../catalogue/items';
 import { championsWithTrait } from '../catalogue/traits';
 import type { ChampionName, CraftedItem } from '../catalogue/types';
-import { recipeOf } from '../items/recipes';
 import { scaleText } from '../tools/scaleText';
 
 // What the planner shows, where it draws it, and how it answers a finger or a mouse, at every

@@ -4,7 +4,7 @@ import { failOnConsoleNoise, press } from './helpers';
 import { compositions } from '../catalogue/compositions';
 import type { ChampionName } from '../catalogue/types';
 import { sourceLine } from '../compositions/compositionLabels';
-import { compositionTeam } from '../team/model/composition';
+import { compositionTeam } from '../compositions/compositionTeam';
 import { stringifyTeam } from '../team/model/teamAddress';
 import { scaleText } from '../tools/scaleText';
 import { reachColors } from '../views/theme';

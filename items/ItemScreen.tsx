@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { itemPicture } from './itemPicture';
-import { buildsInto, isCrafted, itemName, recipeOf } from './recipes';
-import type { RootStackScreenProps } from '../app/navigation';
+import { buildsInto } from './recipes';
+import { itemPicture } from '../catalogue/itemPicture';
+import { isCrafted, itemName, recipeOf } from '../catalogue/items';
 import type { BasicItem, CraftedItem, Item } from '../catalogue/types';
+import type { RootStackScreenProps } from '../navigation/types';
 import { Heading } from '../views/Heading';
 import { Picture } from '../views/Picture';
 import { ReadingColumn } from '../views/ReadingColumn';

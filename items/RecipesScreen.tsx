@@ -8,13 +8,13 @@ import {
   View,
 } from 'react-native';
 
-import { itemPicture } from './itemPicture';
 import { combinationLabel, type Combination } from './recipes';
 import { recipeTable } from './recipeTable';
-import type { RootStackScreenProps } from '../app/navigation';
-import { pageRoutes } from '../app/routes';
 import { basicItems } from '../catalogue/basicItems';
+import { itemPicture } from '../catalogue/itemPicture';
 import type { BasicItem } from '../catalogue/types';
+import { pageRoutes } from '../navigation/routes';
+import type { RootStackScreenProps } from '../navigation/types';
 import { Heading } from '../views/Heading';
 import { Picture } from '../views/Picture';
 import { ReadingColumn } from '../views/ReadingColumn';

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { LabelledInput } from './LabelledInput';
 import type { ChampionChoice } from './model/championChoice';
-import { championLabel } from '../views/championLabel';
+import { championLabel } from '../catalogue/championLabel';
 import { TapButton } from '../views/TapButton';
 import { bodyTextSize, chipFill, chipText } from '../views/theme';
 

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, Text, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { OddsParams } from '../app/routes';
+import type { OddsParams } from '../navigation/routes';
 import { bodyTextSize, selectedEdge } from '../views/theme';
 
 type Props = OddsParams & { style?: StyleProp<ViewStyle> };

@@ -21,10 +21,10 @@ import { rollOdds, type Odds, type Roll } from './model/roll';
 import { NumberField } from './NumberField';
 import { OddsTable } from './OddsTable';
 import { PoolLines } from './PoolLines';
-import type { RootStackScreenProps } from '../app/navigation';
-import { pageRoutes } from '../app/routes';
 import { rerollPrice } from '../catalogue/shop';
 import type { Champion } from '../catalogue/types';
+import { pageRoutes } from '../navigation/routes';
+import type { RootStackScreenProps } from '../navigation/types';
 import { Heading } from '../views/Heading';
 import { ReadingColumn } from '../views/ReadingColumn';
 import {

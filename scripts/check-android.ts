@@ -13,9 +13,9 @@ import {
 import { tmpdir } from 'node:os';
 import { basename, join, resolve } from 'node:path';
 
-import { appLinkPathPrefix, scheme as APP_SCHEME } from '../app/links.json';
 import { ADS_PLUGIN } from '../app.config';
 import { easPrebuildCommand, prebuildAndroid, templateVersions } from './prebuild-android';
+import { appLinkPathPrefix, scheme as APP_SCHEME } from '../navigation/links.json';
 import { ANDROID_FONT_BUDGET } from '../tools/budgets';
 import { filesUnder } from '../tools/files';
 

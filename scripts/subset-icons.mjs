@@ -1,4 +1,4 @@
-// Cuts the two icon fonts down to the glyphs the app draws (app/icons/usedGlyphs.json), so the
+// Cuts the two icon fonts down to the glyphs the app draws (views/icons/usedGlyphs.json), so the
 // app ships a few kilobytes of icons instead of two whole fonts. Runs after every install.
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -13,7 +13,7 @@ const vendor = join(
   'build/vendor/react-native-vector-icons',
 );
 const out = join(root, 'assets/fonts/generated');
-const used = JSON.parse(readFileSync(join(root, 'app/icons/usedGlyphs.json'), 'utf8'));
+const used = JSON.parse(readFileSync(join(root, 'views/icons/usedGlyphs.json'), 'utf8'));
 
 mkdirSync(out, { recursive: true });
 

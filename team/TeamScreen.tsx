@@ -22,21 +22,16 @@ import {
 } from 'react-native';
 import { Button, Snackbar } from 'react-native-paper';
 
-import { announce } from './announce';
-import { BestNext } from './BestNext';
-import { Board } from './Board';
 import { takeHandOver } from './compositionHandOff';
-import { ItemPicker } from './ItemPicker';
 import { KeptTeams } from './kept/KeptTeams';
-import { usePlannedTeam } from './kept/usePlannedTeam';
-import { MemberPanel } from './MemberPanel';
 import type { Hex } from './model/board';
 import { bestNext } from './model/joining';
 import { ITEM_LIMIT, type Member, type Stars, type Team } from './model/member';
+import { TEAM_LIMIT } from './model/member';
 import { noFilter, type RosterFilter } from './model/rosterFilter';
 import { moveSaid } from './model/rosterLabels';
+import { shareText } from './model/shareText';
 import { synergiesOf } from './model/synergies';
-import { TEAM_LIMIT } from './model/teamAddress';
 import {
   addItem,
   memberOf,
@@ -44,22 +39,27 @@ import {
   removeItem,
   setStars,
   toggleMember,
-} from './model/teamState';
-import { focusSoon, useFocusInView, useSheetFocus } from './plannerFocus';
-import { Roster } from './Roster';
-import { shareTeam } from './share';
-import { shareText } from './shareText';
-import { SynergyList } from './SynergyList';
-import { TeamMembers } from './TeamMembers';
-import { useMember, useTeam, useTeamSize, type TeamStore } from './teamStore';
-import { TeamSummary } from './TeamSummary';
-import { useBoardInReach } from './useBoardInReach';
-import { useDismiss } from './useDismiss';
-import { useTeamEdits } from './useTeamEdits';
-import { useUndoKeys } from './useUndoKeys';
-import { MaterialCommunityIcons } from '../app/icons/MaterialCommunityIcons';
-import type { HomeTabScreenProps } from '../app/navigation';
+} from './model/teamEdits';
+import { BestNext } from './planner/BestNext';
+import { Board } from './planner/Board';
+import { Roster } from './planner/Roster';
+import { SynergyList } from './planner/SynergyList';
+import { TeamMembers } from './planner/TeamMembers';
+import { TeamSummary } from './planner/TeamSummary';
+import { useBoardInReach } from './planner/useBoardInReach';
+import { announce } from './platform/announce';
+import { focusSoon, useFocusInView, useSheetFocus } from './platform/plannerFocus';
+import { shareTeam } from './platform/share';
+import { useDismiss } from './platform/useDismiss';
+import { useUndoKeys } from './platform/useUndoKeys';
+import { ItemPicker } from './sheet/ItemPicker';
+import { MemberPanel } from './sheet/MemberPanel';
+import { useMember, useTeam, useTeamSize, type TeamStore } from './state/teamStore';
+import { usePlannedTeam } from './state/usePlannedTeam';
+import { useTeamEdits } from './state/useTeamEdits';
 import type { Champion, Item, Trait, TraitName } from '../catalogue/types';
+import type { HomeTabScreenProps } from '../navigation/types';
+import { MaterialCommunityIcons } from '../views/icons/MaterialCommunityIcons';
 import { TextScaleProbe } from '../views/textScale';
 import { linkText, pageBackground, pressedFill, readingWidth } from '../views/theme';
 

@@ -1,7 +1,7 @@
 // Teams for the tests, built from names: `team('Ahri', member('Zed', { items: ['Yuumi'] }))`.
 import { champions } from '../catalogue/champions';
+import { itemName, items } from '../catalogue/items';
 import type { Champion, ChampionName, Item } from '../catalogue/types';
-import { itemName, items } from '../items/recipes';
 import type { Hex } from '../team/model/board';
 import { newMember, placeFor, type Member, type Stars } from '../team/model/member';
 import { rosterCellLabel } from '../team/model/rosterLabels';

@@ -2,7 +2,7 @@
 import { basicItems } from '../catalogue/basicItems';
 import { tips } from '../catalogue/tips';
 
-export { championLabel } from '../views/championLabel';
+export { championLabel } from '../catalogue/championLabel';
 
 export const tipTitles = tips.map((tip) => tip.title);
 

@@ -14,7 +14,6 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { HomeTabs } from '../app/HomeTabs';
-import type { HomeTabParamList, RootStackParamList, RootStackScreenProps } from '../app/navigation';
 import { recordScreens, rootScreenOptions, screenOf } from '../app/RootStack';
 import {
   homeRouteName,
@@ -22,7 +21,12 @@ import {
   recordRouteNames,
   type PageRouteName,
   type RecordRouteName,
-} from '../app/routes';
+} from '../navigation/routes';
+import type {
+  HomeTabParamList,
+  RootStackParamList,
+  RootStackScreenProps,
+} from '../navigation/types';
 
 /** What a record route's screen takes besides its navigation props, such as a random source. */
 export type ScreenExtras<R extends RecordRouteName> = Omit<

@@ -1,9 +1,9 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { RootStackScreenProps } from '../app/navigation';
 import { generalImages } from '../catalogue/generalImages';
 import { pictureFor } from '../catalogue/pictureFor';
+import type { RootStackScreenProps } from '../navigation/types';
 import { Heading } from '../views/Heading';
 import { Picture } from '../views/Picture';
 import { ReadingColumn } from '../views/ReadingColumn';

@@ -1,9 +1,9 @@
 import { showPrivacyOptions, usePrivacyOptionsRequired } from '../ads/ads';
-import type { HomeTabScreenProps } from '../app/navigation';
-import { pageRoutes } from '../app/routes';
 import { generalImages } from '../catalogue/generalImages';
 import { tips } from '../catalogue/tips';
 import type { Tip } from '../catalogue/types';
+import { pageRoutes } from '../navigation/routes';
+import type { HomeTabScreenProps } from '../navigation/types';
 import { RecordList } from '../views/RecordList';
 
 type Props = HomeTabScreenProps<'Tips'>;

@@ -1,9 +1,9 @@
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { exactCountNote } from './exactCounts';
-import type { RootStackScreenProps } from '../app/navigation';
 import { traitEmblem } from '../catalogue/traitEmblem';
 import { championsWithTrait } from '../catalogue/traits';
+import type { RootStackScreenProps } from '../navigation/types';
 import { Heading } from '../views/Heading';
 import { LabelledLine } from '../views/LabelledLine';
 import { PageScroll } from '../views/PageScroll';

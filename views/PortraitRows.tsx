@@ -1,10 +1,10 @@
 import { StyleSheet, TouchableHighlight, View } from 'react-native';
 
 import { buildRows, CELLS_PER_ROW } from './buildRows';
-import { championLabel } from './championLabel';
 import { insetFocusRing } from './focusRing';
 import { Picture } from './Picture';
 import { champImages } from '../catalogue/champImages';
+import { championLabel } from '../catalogue/championLabel';
 import { pictureFor } from '../catalogue/pictureFor';
 import { tierColor } from '../catalogue/tierList';
 import type { Champion } from '../catalogue/types';

@@ -1,7 +1,7 @@
+import { compositionTeam } from '../../compositions/compositionTeam';
 import { stringifyHex } from '../../team/model/board';
-import { compositionTeam } from '../../team/model/composition';
+import { TEAM_LIMIT } from '../../team/model/member';
 import { synergiesOf } from '../../team/model/synergies';
-import { TEAM_LIMIT } from '../../team/model/teamAddress';
 import { compositions } from '../compositions';
 import type { TraitName } from '../types';
 

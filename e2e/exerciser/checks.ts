@@ -1,7 +1,7 @@
 import type { Observation } from './observe';
 import { basicTitles, recordHeadings, routeOf, TAB_LABELS, tabPath } from './records';
-import { findRecipe } from '../../crafter/crafterState';
-import { TEAM_LIMIT } from '../../team/model/teamAddress';
+import { findRecipe } from '../../crafter/findRecipe';
+import { TEAM_LIMIT } from '../../team/model/member';
 import { pickerRowName } from '../../testing/records';
 
 export interface Failure {

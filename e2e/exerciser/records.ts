@@ -1,6 +1,8 @@
 import { getPathFromState } from '@react-navigation/core';
 
-import { getStateFromPath, linking } from '../../app/linking';
+import { basicItems } from '../../catalogue/basicItems';
+import { craftedItems } from '../../catalogue/craftedItems';
+import { getStateFromPath, linking } from '../../navigation/linking';
 import {
   headingOf,
   homeRouteName,
@@ -15,9 +17,7 @@ import {
   type RecordRouteName,
   type TabRouteName,
   type TeamParams,
-} from '../../app/routes';
-import { basicItems } from '../../catalogue/basicItems';
-import { craftedItems } from '../../catalogue/craftedItems';
+} from '../../navigation/routes';
 
 export type DetailRoute = RecordRouteName;
 export type PageRoute = PageRouteName;

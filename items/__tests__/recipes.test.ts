@@ -1,7 +1,8 @@
 import { basicItems } from '../../catalogue/basicItems';
 import { craftedItems } from '../../catalogue/craftedItems';
-import { findRecipe } from '../../crafter/crafterState';
-import { buildsInto, combinationLabel, recipeOf } from '../recipes';
+import { recipeOf } from '../../catalogue/items';
+import { findRecipe } from '../../crafter/findRecipe';
+import { buildsInto, combinationLabel } from '../recipes';
 import { recipeTable } from '../recipeTable';
 
 const pairs = basicItems.flatMap((row, i) =>

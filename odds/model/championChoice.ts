@@ -1,7 +1,7 @@
 // The calculator's champion, read from a name as players type it. Pure.
 import { champions } from '../../catalogue/champions';
+import { nameKey, nameMatcher } from '../../catalogue/nameSearch';
 import type { Champion } from '../../catalogue/types';
-import { nameKey, nameMatcher } from '../../team/model/nameSearch';
 
 /** How many near names the field offers while the name is not yet a champion's. */
 export const SUGGESTIONS = 6;

@@ -11,7 +11,7 @@ import { renderTab } from '../../testing/renderScreen';
 import { openTab } from '../../testing/steps';
 import { captureSystemBack, pressSystemBack } from '../../testing/systemBack';
 import { type TextNode, textOf } from '../../testing/textOf';
-import { TEAM_LIMIT } from '../model/teamAddress';
+import { TEAM_LIMIT } from '../model/member';
 
 beforeEach(captureSystemBack);
 

@@ -2,6 +2,12 @@ import { memo, useCallback, useDeferredValue, useEffect, useState } from 'react'
 import { StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
+import type { Outcome } from './keptStorage';
+import { KeptTeamsSheet } from './KeptTeamsSheet';
+import { NameDialog } from './NameDialog';
+import { OpenLinkDialog } from './OpenLinkDialog';
+import { useShelf } from './useShelf';
+import { quietText } from '../../views/theme';
 import {
   defaultName,
   keepNew,
@@ -12,18 +18,12 @@ import {
   restore,
   type KeptTeam,
   type Removed,
-} from './keptFormat';
-import type { Outcome } from './keptStore';
-import { KeptTeamsSheet } from './KeptTeamsSheet';
-import { NameDialog } from './NameDialog';
-import { OpenLinkDialog } from './OpenLinkDialog';
-import type { KeptRef } from './usePlannedTeam';
-import { useShelf } from './useShelf';
-import { quietText } from '../../views/theme';
+} from '../model/keptFormat';
 import type { Team } from '../model/member';
 import { parseTeam, stringifyTeam } from '../model/teamAddress';
-import { useTeam, type TeamStore } from '../teamStore';
-import { useDismiss } from '../useDismiss';
+import { useDismiss } from '../platform/useDismiss';
+import { useTeam, type TeamStore } from '../state/teamStore';
+import type { KeptRef } from '../state/usePlannedTeam';
 
 type Props = {
   store: TeamStore;

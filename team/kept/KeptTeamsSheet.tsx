@@ -3,9 +3,9 @@ import { Modal, ScrollView, StyleSheet, Text, TextInput, View } from 'react-nati
 import { Button } from 'react-native-paper';
 
 import { dialogStyles } from './DialogCard';
-import { cleanName, KEPT_LIMIT, NAME_LIMIT, type KeptTeam } from './keptFormat';
 import { ReadingColumn } from '../../views/ReadingColumn';
 import { pageBackground, quietText, ruleColor } from '../../views/theme';
+import { cleanName, KEPT_LIMIT, NAME_LIMIT, type KeptTeam } from '../model/keptFormat';
 import { parseTeam } from '../model/teamAddress';
 
 type Props = {

@@ -3,7 +3,7 @@ import { Text, TextInput } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { DialogActions, DialogCard, dialogStyles, DialogWarning } from './DialogCard';
-import { cleanName, NAME_LIMIT } from './keptFormat';
+import { cleanName, NAME_LIMIT } from '../model/keptFormat';
 
 /** A button of the dialog: its text, and what it does with the name as kept. */
 export type NameAction = { label: string; onPress: (name: string) => void };

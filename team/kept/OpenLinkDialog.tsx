@@ -4,8 +4,8 @@ import { Text, TextInput } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { DialogActions, DialogCard, dialogStyles, DialogWarning } from './DialogCard';
-import { teamInText } from './teamInText';
 import type { Team } from '../model/member';
+import { teamInText } from '../model/teamInText';
 
 type Props = {
   onOpen: (team: Team) => void;

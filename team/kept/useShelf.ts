@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { EMPTY_SHELF, type Change, type Shelf } from './keptFormat';
-import { changeShelf, loadShelf, onShelfWrittenElsewhere, type Outcome } from './keptStore';
+import { changeShelf, loadShelf, onShelfWrittenElsewhere, type Outcome } from './keptStorage';
+import { EMPTY_SHELF, type Change, type Shelf } from '../model/keptFormat';
 
 /** What the shelf says when what it held could not all be read. */
 export function setAsideNotice(count: number, whole: boolean): string {

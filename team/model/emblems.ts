@@ -1,8 +1,8 @@
 // What a member's items add to its traits: an emblem makes its holder a carrier of one more
 // trait, once, and only if the champion does not carry that trait already.
 import type { Member } from './member';
+import { isCrafted, itemName } from '../../catalogue/items';
 import type { CraftedItem, Item, TraitName } from '../../catalogue/types';
-import { isCrafted, itemName } from '../../items/recipes';
 
 /** What one held item does for the member's traits. */
 export type ItemRole =

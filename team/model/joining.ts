@@ -2,12 +2,12 @@
 // items, on the hex the placing rule gives it: the breakpoints it would turn on, and those it
 // would turn off (a second Ninja; an ally put beside a lone Yasuo). Worked out once per team.
 import { newMember, type Team } from './member';
+import { TEAM_LIMIT } from './member';
 import { synergiesOf, type Synergy } from './synergies';
-import { TEAM_LIMIT } from './teamAddress';
+import { championLabel } from '../../catalogue/championLabel';
 import { champions } from '../../catalogue/champions';
 import { championsWithTrait } from '../../catalogue/traits';
 import type { Breakpoint, Champion, Trait, TraitName } from '../../catalogue/types';
-import { championLabel } from '../../views/championLabel';
 
 /** A breakpoint of a trait, turned on or off. */
 export interface Change {

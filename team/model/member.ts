@@ -1,8 +1,9 @@
 // A member of the planned team: a champion at a star level, holding up to three items.
 // Pure, with no React Native: the team address reads and writes members too.
 import { firstFreeHex, type Hex } from './board';
+import { isCrafted } from '../../catalogue/items';
+import { highestLevel } from '../../catalogue/shop';
 import type { Champion, Item } from '../../catalogue/types';
-import { isCrafted } from '../../items/recipes';
 
 export type Stars = 1 | 2 | 3;
 
@@ -12,7 +13,13 @@ export const STAR_LEVELS: readonly Stars[] = [1, 2, 3];
 export const ITEM_LIMIT = 3;
 
 /** The highest level a player reaches; a larger team needs Force of Nature. */
-export const MAX_LEVEL = 9;
+export const MAX_LEVEL = highestLevel;
+
+/** The largest board: level 9 plus one more from Force of Nature. */
+export const TEAM_LIMIT = 10;
+
+/** A star level drawn: "★★". */
+export const starGlyphs = (stars: number) => '★'.repeat(stars);
 
 export interface Member {
   readonly champion: Champion;

@@ -1,4 +1,4 @@
-import { nameMatcher } from './nameSearch';
+import { nameMatcher } from '../../catalogue/nameSearch';
 import { championsWithTrait } from '../../catalogue/traits';
 import type { Champion, Cost, TraitName } from '../../catalogue/types';
 

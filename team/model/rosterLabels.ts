@@ -2,9 +2,9 @@
 import { hexName, hexPlace, type Hex } from './board';
 import type { Mark } from './joining';
 import type { Member, Team } from './member';
+import { championLabel } from '../../catalogue/championLabel';
+import { itemName } from '../../catalogue/items';
 import type { Champion } from '../../catalogue/types';
-import { itemName } from '../../items/recipes';
-import { championLabel } from '../../views/championLabel';
 
 /**
  * "Gnar, cost 4, Wild, Yordle, Shapeshifter, in team"; outside the team, what joining would
@@ -20,9 +20,6 @@ export function rosterCellLabel(champion: Champion, inTeam: boolean, mark?: Mark
 /** "A", "A and B", "A, B and C". */
 const inWords = (names: readonly string[]) =>
   names.length < 2 ? names.join('') : `${names.slice(0, -1).join(', ')} and ${names.at(-1)}`;
-
-/** A star level drawn: "★★". */
-export const starGlyphs = (stars: number) => '★'.repeat(stars);
 
 export const starsLabel = (stars: number) => (stars === 1 ? '1 star' : `${stars} stars`);
 

@@ -1,11 +1,11 @@
 import { BOARD_COLUMNS, BOARD_ROWS, hexAt, neighbours } from './board';
 import { carriedTraits } from './emblems';
 import type { Member, Team } from './member';
-import { starGlyphs } from './rosterLabels';
+import { starGlyphs } from './member';
 import { craftedItems } from '../../catalogue/craftedItems';
+import { itemName } from '../../catalogue/items';
 import { breakpointHolds, exactCounts, traitsByName } from '../../catalogue/traits';
 import type { Breakpoint, CraftedItem, Trait, TraitName } from '../../catalogue/types';
-import { itemName } from '../../items/recipes';
 
 /** How far a synergy reaches: no breakpoint on, a lower one, or the top one. */
 export type Reach = 'none' | 'some' | 'all';

@@ -9,17 +9,15 @@ import {
   newMember,
   placeFor,
   takenHexes,
+  TEAM_LIMIT,
   type Member,
   type Stars,
   type Team,
 } from './member';
-import { nameKey } from './nameSearch';
 import { champions } from '../../catalogue/champions';
+import { itemName, items } from '../../catalogue/items';
+import { nameKey } from '../../catalogue/nameSearch';
 import type { Champion, Item } from '../../catalogue/types';
-import { itemName, items } from '../../items/recipes';
-
-/** The largest board: level 9 plus one more from Force of Nature. */
-export const TEAM_LIMIT = 10;
 
 const MEMBER_SEPARATOR = ',';
 const STARS_MARK = '*';

@@ -7,8 +7,8 @@ import { App } from '../../../app/App';
 import type { ChampionName } from '../../../catalogue/types';
 import { rosterCellName } from '../../../testing/members';
 import { openTab } from '../../../testing/steps';
-import { KEPT_FORMAT } from '../keptFormat';
-import { KEPT_KEY, PLANNED_KEY, UNREAD_KEY } from '../keptStore';
+import { KEPT_FORMAT } from '../../model/keptFormat';
+import { KEPT_KEY, PLANNED_KEY, UNREAD_KEY } from '../keptStorage';
 
 jest.useFakeTimers();
 afterEach(() => jest.restoreAllMocks());

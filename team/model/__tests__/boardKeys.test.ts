@@ -2,7 +2,7 @@ import type { ChampionName } from '../../../catalogue/types';
 import { champion, member, team } from '../../../testing/members';
 import { hexAt, hexFrom, type BoardKey } from '../board';
 import { moveSaid } from '../rosterLabels';
-import { moveMember } from '../teamState';
+import { moveMember } from '../teamEdits';
 
 describe('the hex a key moves to', () => {
   // [row, column] from, the key, [row, column] to.

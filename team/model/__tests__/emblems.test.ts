@@ -1,5 +1,5 @@
+import { itemName, items } from '../../../catalogue/items';
 import type { ChampionName, TraitName } from '../../../catalogue/types';
-import { itemName, items } from '../../../items/recipes';
 import { item, member, team } from '../../../testing/members';
 import { carriedTraits, emblemNote, itemRoles, type ItemRole } from '../emblems';
 import type { Member, Team } from '../member';

@@ -1,14 +1,15 @@
 import * as fc from 'fast-check';
 
 import { champions } from '../../../catalogue/champions';
+import { itemName, items } from '../../../catalogue/items';
+import { nameKey } from '../../../catalogue/nameSearch';
 import type { ChampionName } from '../../../catalogue/types';
-import { itemName, items } from '../../../items/recipes';
 import { champion, item, joined, member, team } from '../../../testing/members';
 import { HEX_COUNT } from '../board';
 import { ITEM_LIMIT, type Member, type Stars, type Team } from '../member';
-import { nameKey } from '../nameSearch';
-import { parseTeam, stringifyTeam, TEAM_LIMIT } from '../teamAddress';
-import { toggleMember } from '../teamState';
+import { TEAM_LIMIT } from '../member';
+import { parseTeam, stringifyTeam } from '../teamAddress';
+import { toggleMember } from '../teamEdits';
 
 const names = (text: string) => parseTeam(text).map((m) => m.champion.name);
 const eleven = champions.slice(0, TEAM_LIMIT + 1).map((c) => c.name);

@@ -1,0 +1,214 @@
+// The app's addresses and page titles, one entry per route. Pure data: the linking config,
+// the browser's document title and the Node tools (the exerciser) all read this table, so it
+// must not import React Native.
+import { championLabel } from '../catalogue/championLabel';
+import { champions } from '../catalogue/champions';
+import { itemName, items } from '../catalogue/items';
+import { copiesForStars, highestLevel } from '../catalogue/shop';
+import { tips } from '../catalogue/tips';
+import { traits } from '../catalogue/traits';
+import type { Champion, Item } from '../catalogue/types';
+import type { Team } from '../team/model/member';
+import { parseTeam, stringifyTeam } from '../team/model/teamAddress';
+
+/** A page that shows one catalogue record, handed over by reference as `info`. */
+export interface RecordRoute<Info extends object> {
+  /** The address's first segment; the record's key follows it: `champion/Zed`. */
+  readonly path: string;
+  /** Every record the page can show. Only these, by reference, make a valid route. */
+  readonly records: readonly Info[];
+  /** What the address carries for a record; unique within `records`. */
+  readonly keyOf: (info: Info) => string;
+  /** The subject of the browser tab's title: "Zed · Almanor". */
+  readonly titleOf: (info: Info) => string;
+  /** The spoken name of the page's own heading. */
+  readonly headingOf: (info: Info) => string;
+}
+
+/** A page that shows no record: its address is fixed, and may carry optional params. */
+export interface PageRoute<Params extends object = object> {
+  readonly path: string;
+  /** The subject of the browser tab's title, and the page's own heading. */
+  readonly title: string;
+  /** Params written after the address as a query: `/odds?champion=Zed&level=6`. */
+  readonly params?: { readonly [K in keyof Params]-?: PageParam<NonNullable<Params[K]>> };
+}
+
+/** How one param of a page is written in its query and read back: nothing when it cannot be. */
+export interface PageParam<Value> {
+  parse(text: string): Value | undefined;
+  stringify(value: Value): string;
+}
+
+/** How one param of a tab is written in its address and read back. */
+export interface TabParam<Value> {
+  /** Gets the decoded text of the param's segment; never throws, whatever the text. */
+  parse(text: string): Value;
+  // A method, so the linking config can hold every tab's params as params of unknown value.
+  stringify(value: Value): string;
+}
+
+/** A tab of the home screen. */
+export interface TabRoute<Params extends object = object> {
+  /** The tab's address; the first tab is the root. Params follow it as optional segments. */
+  readonly path: string;
+  /** The tab bar's label. */
+  readonly label: string;
+  /** A tab that keeps its state in the address: one entry per param, in address order. */
+  readonly params?: { readonly [K in keyof Params]-?: TabParam<NonNullable<Params[K]>> };
+}
+
+/** The team planner's address: `/team`, or `/team/Ahri,Gnar,Kennen`. */
+export type TeamParams = { team?: Team };
+
+// `satisfies` keeps each entry's own record type, which the param list is built from.
+export const recordRoutes = {
+  Champion: {
+    path: 'champion',
+    records: champions,
+    keyOf: (champion) => champion.name,
+    titleOf: (champion) => champion.name,
+    headingOf: championLabel,
+  } satisfies RecordRoute<Champion>,
+  Tip: {
+    path: 'tip',
+    records: tips,
+    keyOf: (tip) => tip.title,
+    titleOf: (tip) => tip.title,
+    headingOf: (tip) => tip.title,
+  } satisfies RecordRoute<(typeof tips)[number]>,
+  Trait: {
+    path: 'trait',
+    records: traits,
+    keyOf: (trait) => trait.name,
+    titleOf: (trait) => trait.name,
+    headingOf: (trait) => trait.name,
+  } satisfies RecordRoute<(typeof traits)[number]>,
+  Item: {
+    path: 'item',
+    records: items,
+    keyOf: itemName,
+    titleOf: itemName,
+    headingOf: itemName,
+  } satisfies RecordRoute<Item>,
+};
+
+/** The roll odds: the calculator opens on a champion, a level and the copies held, if given. */
+export type OddsParams = { champion?: Champion; level?: number; held?: number };
+
+/** A whole number from `min` to `max` written in digits, or nothing. */
+const wholeNumber = (min: number, max: number) => ({
+  parse: (text: string) => {
+    const value = /^\d{1,3}$/.test(text) ? Number(text) : NaN;
+    return value >= min && value <= max ? value : undefined;
+  },
+  stringify: String,
+});
+
+export const pageRoutes = {
+  Recipes: { path: 'recipes', title: 'Recipes' },
+  Compositions: { path: 'compositions', title: 'Compositions' },
+  Odds: {
+    path: 'odds',
+    title: 'Roll odds',
+    params: {
+      champion: {
+        parse: (name: string) => findRecord('Champion', name),
+        stringify: (champion: Champion) => champion.name,
+      },
+      level: wholeNumber(1, highestLevel),
+      held: wholeNumber(0, copiesForStars[3]),
+    },
+  } satisfies PageRoute<OddsParams>,
+} as const satisfies Record<string, PageRoute>;
+
+/**
+ * The root stack's screen that holds the tabs. No tab shares its name: a screen nested in one
+ * of the same name makes navigating by name ambiguous, and React Navigation warns of it.
+ */
+export const homeRouteName = 'Home' as const;
+
+export const tabRoutes = {
+  Champions: { path: '', label: 'Champions' },
+  Build: { path: 'items', label: 'Items' },
+  Tips: { path: 'tips', label: 'Tips' },
+  Team: {
+    path: 'team',
+    label: 'Team',
+    params: { team: { parse: parseTeam, stringify: stringifyTeam } },
+  } satisfies TabRoute<TeamParams>,
+} as const satisfies Record<string, TabRoute>;
+
+export type HomeRouteName = typeof homeRouteName;
+export type RecordRouteName = keyof typeof recordRoutes;
+export type PageRouteName = keyof typeof pageRoutes;
+export type TabRouteName = keyof typeof tabRoutes;
+export type InfoOf<R extends RecordRouteName> = (typeof recordRoutes)[R]['records'][number];
+
+/** The params a route's table entry declares, as a param list holds them; none for most. */
+type ParamsOf<Entry> = Entry extends { readonly params: infer P }
+  ? { [K in keyof P]?: P[K] extends { stringify(value: infer V): string } ? V : never } | undefined
+  : undefined;
+
+/** A tab's params as its table entry declares them; a tab without any takes none. */
+export type TabParamsOf<T extends TabRouteName> = ParamsOf<(typeof tabRoutes)[T]>;
+
+/** A page's params as its table entry declares them; a page without any takes none. */
+export type PageParamsOf<P extends PageRouteName> = ParamsOf<(typeof pageRoutes)[P]>;
+
+export const recordRouteNames = Object.keys(recordRoutes) as RecordRouteName[];
+export const pageRouteNames = Object.keys(pageRoutes) as PageRouteName[];
+export const tabRouteNames = Object.keys(tabRoutes) as TabRouteName[];
+
+export function isRecordRouteName(name: string): name is RecordRouteName {
+  return Object.hasOwn(recordRoutes, name);
+}
+
+export function isPageRouteName(name: string): name is PageRouteName {
+  return Object.hasOwn(pageRoutes, name);
+}
+
+// Each entry's functions take its own record type; one loosened view lets the helpers below
+// run over all of them.
+const anyRoute = (name: RecordRouteName) => recordRoutes[name] as RecordRoute<object>;
+
+// Each route's records by key, made on the first address that names one: the start, whose
+// address is the grid's, needs none of them.
+const byKey = new Map<RecordRouteName, Map<string, object>>();
+
+function keyed(name: RecordRouteName): Map<string, object> {
+  let records = byKey.get(name);
+  if (!records) {
+    const route = anyRoute(name);
+    records = new Map(route.records.map((info) => [route.keyOf(info), info]));
+    byKey.set(name, records);
+  }
+  return records;
+}
+
+/** The record an address names, or nothing: keys are compared as exact texts. */
+export function findRecord<R extends RecordRouteName>(name: R, key: string): InfoOf<R> | undefined {
+  return keyed(name).get(key) as InfoOf<R> | undefined;
+}
+
+/** The record a route's params hold, if it is the catalogue's own record for that route. */
+export function knownInfo(name: string, params: object | undefined): object | undefined {
+  if (!isRecordRouteName(name)) return undefined;
+  const info: unknown = params && 'info' in params ? params.info : undefined;
+  return anyRoute(name).records.find((record) => record === info);
+}
+
+export function keyOf(name: RecordRouteName, info: object): string {
+  return anyRoute(name).keyOf(info);
+}
+
+export function headingOf(name: RecordRouteName, info: object): string {
+  return anyRoute(name).headingOf(info);
+}
+
+/** The subject of a route's page title: a page's own, or the known record's a route shows. */
+export function pageSubject(name: string, params: object | undefined): string | undefined {
+  if (isPageRouteName(name)) return pageRoutes[name].title;
+  const info = knownInfo(name, params);
+  return info && isRecordRouteName(name) ? anyRoute(name).titleOf(info) : undefined;
+}

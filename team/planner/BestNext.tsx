@@ -1,0 +1,56 @@
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { ChampionButton } from './ChampionButton';
+import type { Champion } from '../../catalogue/types';
+import { bestNextLabel, type JoinEffect } from '../model/joining';
+
+type Props = {
+  /** The champions who would turn on the most new breakpoints, best first. */
+  best: readonly JoinEffect[];
+  onAdd: (champion: Champion) => void;
+};
+
+const PORTRAIT_SIZE = 44;
+const RING_WIDTH = 4;
+const CELL_WIDTH = 68;
+
+/** A short row of the champions who would add the most: a tap adds one. */
+export const BestNext = memo(function BestNext({ best, onAdd }: Props) {
+  if (best.length === 0) return null;
+  return (
+    <View style={styles.section}>
+      <Text style={styles.heading} accessibilityRole="header" aria-level={3}>
+        Next best champions
+      </Text>
+      <View style={styles.cells}>
+        {best.map((joinEffect) => (
+          <ChampionButton
+            key={joinEffect.champion.name}
+            champion={joinEffect.champion}
+            size={PORTRAIT_SIZE}
+            ringWidth={RING_WIDTH}
+            width={CELL_WIDTH}
+            accessibilityLabel={bestNextLabel(joinEffect)}
+            onPress={() => onAdd(joinEffect.champion)}
+          />
+        ))}
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  section: {
+    marginTop: 4,
+  },
+  heading: {
+    fontSize: 15,
+    fontWeight: 'bold',
+    marginBottom: 2,
+  },
+  cells: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+  },
+});

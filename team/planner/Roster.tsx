@@ -1,0 +1,284 @@
+import { memo, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { Button, Chip } from 'react-native-paper';
+
+import { ChampionButton } from './ChampionButton';
+import { FilterChip } from './FilterChip';
+import { SearchField } from './SearchField';
+import { champions } from '../../catalogue/champions';
+import { traitEmblem } from '../../catalogue/traitEmblem';
+import { traits } from '../../catalogue/traits';
+import type { Champion, Cost, TraitName } from '../../catalogue/types';
+import { Picture } from '../../views/Picture';
+import { gainMark, lossMark, markText, selectedEdge, selectedFill } from '../../views/theme';
+import type { Mark } from '../model/joining';
+import {
+  filterRoster,
+  isFiltered,
+  noFilter,
+  toggleCost,
+  type RosterFilter,
+} from '../model/rosterFilter';
+import { rosterCellLabel } from '../model/rosterLabels';
+import { useInTeam, useMark, useMarksFeed, type TeamStore } from '../state/teamStore';
+
+type Props = {
+  store: TeamStore;
+  filter: RosterFilter;
+  onFilterChange: (filter: RosterFilter) => void;
+  onToggle: (champion: Champion) => void;
+  /** A trait was picked from the list: the cells it leaves should come into view. */
+  onTraitPicked: () => void;
+  /** Where the cells start, from the top of the roster, at each layout. */
+  onCellsAt: (y: number) => void;
+};
+
+const COSTS: readonly Cost[] = [1, 2, 3, 4, 5];
+const PORTRAIT_SIZE = 56;
+const RING_WIDTH = 5;
+const CELL_WIDTH = 76;
+
+/** Every champion as a compact cell, narrowed by the filters; a tap adds or takes out. */
+// Memoized: a tap on a cell changes the team, which each cell reads for itself.
+export const Roster = memo(function Roster({
+  store,
+  filter,
+  onFilterChange,
+  onToggle,
+  onTraitPicked,
+  onCellsAt,
+}: Props) {
+  const shown = filterRoster(champions, filter);
+  return (
+    <View>
+      <MarksFeed store={store} />
+      <Filters filter={filter} onFilterChange={onFilterChange} onTraitPicked={onTraitPicked} />
+      {shown.length === 0 ? (
+        <Text style={styles.none} onLayout={(event) => onCellsAt(event.nativeEvent.layout.y)}>
+          No champion matches these filters.
+        </Text>
+      ) : (
+        <View style={styles.cells} onLayout={(event) => onCellsAt(event.nativeEvent.layout.y)}>
+          {shown.map((champion) => (
+            <RosterCell key={champion.name} champion={champion} store={store} onToggle={onToggle} />
+          ))}
+        </View>
+      )}
+    </View>
+  );
+});
+
+// Memoized: a tap on a cell changes the team, not the filters.
+const Filters = memo(function Filters({
+  filter,
+  onFilterChange,
+  onTraitPicked,
+}: {
+  filter: RosterFilter;
+  onFilterChange: (filter: RosterFilter) => void;
+  onTraitPicked: () => void;
+}) {
+  return (
+    <>
+      <View style={styles.filters}>
+        {COSTS.map((cost) => (
+          <FilterChip
+            key={cost}
+            label={`Cost ${cost}`}
+            selected={filter.costs.includes(cost)}
+            onPress={() => onFilterChange({ ...filter, costs: toggleCost(filter.costs, cost) })}
+          />
+        ))}
+        <TraitPicker
+          trait={filter.trait}
+          onChange={(trait) => onFilterChange({ ...filter, trait })}
+          onPicked={onTraitPicked}
+        />
+      </View>
+      <SearchField
+        style={styles.search}
+        placeholder="Search by name"
+        iconLabel="Search"
+        clearLabel="Clear search"
+        value={filter.search}
+        onChangeText={(search) => onFilterChange({ ...filter, search })}
+      />
+      {isFiltered(filter) && (
+        <Button style={styles.clearFilters} mode="text" onPress={() => onFilterChange(noFilter)}>
+          Clear filters
+        </Button>
+      )}
+    </>
+  );
+});
+
+/** A chip that opens the list of every trait, in place: one tap there sets the filter. */
+function TraitPicker({
+  trait,
+  onChange,
+  onPicked,
+}: {
+  trait: TraitName | null;
+  onChange: (trait: TraitName | null) => void;
+  onPicked: () => void;
+}) {
+  const [open, setOpen] = useState(false);
+  const choose = (name: TraitName) => {
+    setOpen(false);
+    onChange(name);
+    onPicked();
+  };
+  return (
+    <>
+      {trait ? (
+        <Chip
+          style={styles.chip}
+          selected
+          icon="check"
+          onPress={() => setOpen(!open)}
+          closeIcon="close"
+          closeIconAccessibilityLabel="Any trait"
+          onClose={() => onChange(null)}
+        >
+          {`Trait: ${trait}`}
+        </Chip>
+      ) : (
+        <Chip style={styles.chip} icon="menu-down" onPress={() => setOpen(!open)}>
+          Trait
+        </Chip>
+      )}
+      {open && (
+        <View style={styles.traits}>
+          {traits.map((each) => (
+            <FilterChip
+              key={each.name}
+              label={each.name}
+              selected={each.name === trait}
+              avatar={<Picture source={traitEmblem(each)} style={styles.emblem} />}
+              onPress={() => choose(each.name)}
+            />
+          ))}
+        </View>
+      )}
+    </>
+  );
+}
+
+// Memoized, and reading its own place in the team: a tap redraws the one cell it changed; the
+// cells whose mark changed follow after the paint.
+const RosterCell = memo(function RosterCell({
+  champion,
+  store,
+  onToggle,
+}: {
+  champion: Champion;
+  store: TeamStore;
+  onToggle: (champion: Champion) => void;
+}) {
+  const selected = useInTeam(store, champion);
+  const mark = useMark(store, champion);
+  return (
+    <ChampionButton
+      champion={champion}
+      size={PORTRAIT_SIZE}
+      ringWidth={RING_WIDTH}
+      width={CELL_WIDTH}
+      style={[styles.cell, selected && styles.selectedCell]}
+      accessibilityLabel={rosterCellLabel(champion, selected, mark)}
+      pressed={selected}
+      onPress={() => onToggle(champion)}
+    >
+      {mark && !selected && <CellMark mark={mark} />}
+    </ChampionButton>
+  );
+});
+
+/** Feeds the cells' marks, apart from the roster so that a change of team redraws it alone. */
+function MarksFeed({ store }: { store: TeamStore }) {
+  useMarksFeed(store);
+  return null;
+}
+
+/**
+ * A corner badge: ▲ for each breakpoint joining turns on (with their number past one), ▼ when
+ * it turns one off. Shape and colour both say it; the cell's spoken name says it in words.
+ */
+function CellMark({ mark }: { mark: Mark }) {
+  const up = mark.gains ? `▲${mark.gains > 1 ? mark.gains : ''}` : '';
+  const down = mark.losses ? '▼' : '';
+  return (
+    <View
+      style={[styles.mark, mark.losses ? styles.loss : styles.gain]}
+      aria-hidden
+      importantForAccessibility="no-hide-descendants"
+    >
+      <Text style={styles.markText}>{`${up}${down}`}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  filters: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+  },
+  chip: {
+    marginRight: 6,
+    marginBottom: 6,
+  },
+  traits: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    width: '100%',
+    paddingVertical: 4,
+  },
+  emblem: {
+    width: 24,
+    height: 24,
+  },
+  search: {
+    marginVertical: 6,
+  },
+  clearFilters: {
+    alignSelf: 'flex-start',
+  },
+  none: {
+    fontSize: 15,
+    paddingVertical: 16,
+  },
+  cells: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+  },
+  cell: {
+    borderRadius: 8,
+    borderWidth: 2,
+    borderColor: 'transparent',
+  },
+  mark: {
+    position: 'absolute',
+    top: 2,
+    right: 4,
+    minWidth: 20,
+    paddingHorizontal: 3,
+    borderRadius: 10,
+    alignItems: 'center',
+  },
+  gain: {
+    backgroundColor: gainMark,
+  },
+  loss: {
+    backgroundColor: lossMark,
+  },
+  markText: {
+    color: markText,
+    fontSize: 11,
+    lineHeight: 16,
+    fontWeight: 'bold',
+  },
+  selectedCell: {
+    backgroundColor: selectedFill,
+    borderColor: selectedEdge,
+  },
+});

@@ -1,0 +1,360 @@
+import { useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { Button, IconButton } from 'react-native-paper';
+
+import { TeamOddsLink } from './TeamOddsLink';
+import { itemPicture } from '../../catalogue/itemPicture';
+import { itemName } from '../../catalogue/items';
+import type { Item } from '../../catalogue/types';
+import { valueAtStar } from '../../champions/abilityFigures';
+import { MaterialCommunityIcons } from '../../views/icons/MaterialCommunityIcons';
+import { LabelledLine } from '../../views/LabelledLine';
+import { Picture } from '../../views/Picture';
+import { RingedPortrait } from '../../views/RingedPortrait';
+import { TapButton } from '../../views/TapButton';
+import { useTextScale } from '../../views/textScale';
+import {
+  bodyTextSize,
+  chipFill,
+  chipText,
+  dimText,
+  pressedFill,
+  quietText,
+  selectedEdge,
+  selectedFill,
+  starColor,
+} from '../../views/theme';
+import { addsNothing, carriedTraits, emblemNote, itemRoles } from '../model/emblems';
+import { starGlyphs } from '../model/member';
+import { ITEM_LIMIT, STAR_LEVELS, type Member, type Stars } from '../model/member';
+import { starsLabel } from '../model/rosterLabels';
+
+export type MemberActions = {
+  onStars: (stars: Stars) => void;
+  onAddItem: () => void;
+  onTakeOff: (index: number) => void;
+  onRemove: () => void;
+  onClose: () => void;
+};
+
+type Props = MemberActions & {
+  member: Member;
+  /** Said under the items when the player asks for a fourth. */
+  refusal: string | null;
+  /** Where a message (a refusal, an item's effect) was drawn, from the sheet's top, so that it
+   * can be scrolled into view. */
+  onMessageAt?: (top: number, bottom: number) => void;
+};
+
+const PORTRAIT_SIZE = 56;
+const ITEM_SIZE = 32;
+const TOUCH_TARGET = 48;
+const ADD_ICON_SIZE = 18;
+/** From this text scale the name stands under the portrait: beside it, it would break. */
+const STACKED_SCALE = 1.5;
+
+/** The member's traits, its own and those its emblems give: "Ninja · Assassin · Sorcerer through Yuumi". */
+const traitLine = (member: Member) =>
+  carriedTraits(member)
+    .map(([trait, emblem]) => (emblem ? `${trait} through ${emblem.name}` : trait))
+    .join(' · ');
+
+/** A team member's sheet: its stars, its items, its ability at that star level. */
+export function MemberSheet({ member, refusal, onMessageAt, ...actions }: Props) {
+  const { champion, stars, items } = member;
+  const stacked = useTextScale() >= STACKED_SCALE;
+  const title = (
+    <View style={stacked ? styles.stackedTitle : styles.title}>
+      <Text style={styles.name} accessibilityRole="header" aria-level={2}>
+        {champion.name}
+      </Text>
+      <Text style={styles.traits}>{traitLine(member)}</Text>
+    </View>
+  );
+  return (
+    <View style={styles.sheet}>
+      <View style={styles.header}>
+        <RingedPortrait champion={champion} size={PORTRAIT_SIZE} ringWidth={4} />
+        {stacked ? <View style={styles.title} /> : title}
+        <IconButton icon="close" accessibilityLabel="Close" onPress={actions.onClose} />
+      </View>
+      {stacked && title}
+
+      <Text style={styles.section}>Star level</Text>
+      <View style={styles.stars}>
+        {STAR_LEVELS.map((level) => (
+          <TapButton
+            key={level}
+            style={[styles.star, level === stars && styles.chosenStar]}
+            accessibilityLabel={starsLabel(level)}
+            pressed={level === stars}
+            onPress={() => actions.onStars(level)}
+          >
+            <Text style={styles.starGlyphs} aria-hidden importantForAccessibility="no">
+              {starGlyphs(level)}
+            </Text>
+            <Text style={styles.starText}>{starsLabel(level)}</Text>
+          </TapButton>
+        ))}
+      </View>
+
+      <Text style={styles.section}>{`Items ${items.length} / ${ITEM_LIMIT}`}</Text>
+      <HeldItems member={member} onTakeOff={actions.onTakeOff} onMessageAt={onMessageAt} />
+      <AddItemButton onPress={actions.onAddItem} />
+      {refusal && (
+        <Text
+          style={styles.refusal}
+          accessibilityLiveRegion="polite"
+          onLayout={({ nativeEvent: { layout } }) =>
+            onMessageAt?.(layout.y, layout.y + layout.height)
+          }
+        >
+          {refusal}
+        </Text>
+      )}
+
+      <Text style={styles.section}>{`${champion.ability.name} at ${starsLabel(stars)}`}</Text>
+      {champion.ability.stats.map((stat) => (
+        <LabelledLine key={stat.type} label={`${stat.type} `}>
+          {valueAtStar(stat.value, stars)}
+        </LabelledLine>
+      ))}
+
+      <TeamOddsLink member={member} />
+      <Button
+        style={styles.action}
+        mode="outlined"
+        icon="account-remove"
+        accessibilityLabel="Remove from team"
+        onPress={actions.onRemove}
+      >
+        Remove from team
+      </Button>
+    </View>
+  );
+}
+
+/**
+ * "Add item", drawn as a tonal button: the picker opens as the finger lifts, where a Paper
+ * button waits for the browser's click after the touch and redraws its press on the way.
+ */
+function AddItemButton({ onPress }: { onPress: () => void }) {
+  return (
+    <TapButton style={styles.addItem} accessibilityLabel="Add item" onPress={onPress}>
+      <MaterialCommunityIcons name="plus" size={ADD_ICON_SIZE} color={chipText} />
+      <Text style={styles.addItemText}>Add item</Text>
+    </TapButton>
+  );
+}
+
+/** The held items, one row each; a tap on one shows what it does and lets it be taken off. */
+function HeldItems({
+  member,
+  onTakeOff,
+  onMessageAt,
+}: {
+  member: Member;
+  onTakeOff: (index: number) => void;
+  onMessageAt?: (top: number, bottom: number) => void;
+}) {
+  const [shown, setShown] = useState<number | null>(null);
+  // Where each row starts in the sheet, so that an effect opened under it can be shown whole.
+  const rowsAt = useRef<number[]>([]);
+  const roles = itemRoles(member);
+  if (member.items.length === 0) {
+    return <Text style={styles.quiet}>No items yet.</Text>;
+  }
+  return member.items.map((item, i) => {
+    const note = emblemNote(member, roles[i], item);
+    const open = shown === i;
+    return (
+      // By place: a member may hold two of the same item.
+      <View
+        key={i}
+        style={styles.heldItem}
+        onLayout={({ nativeEvent: { layout } }) => {
+          rowsAt.current[i] = layout.y;
+        }}
+      >
+        <Pressable
+          style={({ pressed }) => [styles.itemRow, pressed && styles.pressed]}
+          accessibilityRole="button"
+          accessibilityLabel={`${itemName(item)}${note ? ', adds nothing' : ''}`}
+          aria-expanded={open}
+          accessibilityState={{ expanded: open }}
+          onPress={() => setShown(open ? null : i)}
+        >
+          <Picture
+            source={itemPicture(item)}
+            style={[styles.itemPicture, addsNothing(roles[i]) && styles.idle]}
+          />
+          <Text style={[styles.itemName, note !== null && styles.quiet]}>{itemName(item)}</Text>
+        </Pressable>
+        {/* Why it is dimmed, shown as well as spoken. */}
+        {note && <Text style={[styles.note, styles.quiet]}>{note}</Text>}
+        {open && (
+          <ItemDetail
+            item={item}
+            onLayout={({ nativeEvent: { layout } }) => {
+              const top = (rowsAt.current[i] ?? 0) + layout.y;
+              onMessageAt?.(top, top + layout.height);
+            }}
+            onTakeOff={() => {
+              setShown(null);
+              onTakeOff(i);
+            }}
+          />
+        )}
+      </View>
+    );
+  });
+}
+
+function ItemDetail({
+  item,
+  onTakeOff,
+  onLayout,
+}: {
+  item: Item;
+  onTakeOff: () => void;
+  onLayout: (event: LayoutChangeEvent) => void;
+}) {
+  return (
+    <View style={styles.detail} onLayout={onLayout}>
+      <Text style={styles.body}>{item.description}</Text>
+      <Button
+        style={styles.takeOff}
+        mode="text"
+        icon="close"
+        accessibilityLabel={`Take off ${itemName(item)}`}
+        onPress={onTakeOff}
+      >
+        {`Take off ${itemName(item)}`}
+      </Button>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: {
+    padding: 16,
+  },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    columnGap: 12,
+  },
+  title: {
+    flex: 1,
+  },
+  stackedTitle: {
+    marginTop: 8,
+  },
+  name: {
+    fontSize: 20,
+    fontWeight: 'bold',
+  },
+  traits: {
+    fontSize: 13,
+    color: quietText,
+  },
+  section: {
+    fontSize: 16,
+    fontWeight: 'bold',
+    marginTop: 16,
+    marginBottom: 6,
+  },
+  stars: {
+    flexDirection: 'row',
+    columnGap: 8,
+  },
+  star: {
+    flex: 1,
+    minHeight: TOUCH_TARGET,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 8,
+    borderWidth: 2,
+    borderColor: 'transparent',
+    backgroundColor: 'white',
+    paddingVertical: 4,
+  },
+  chosenStar: {
+    backgroundColor: selectedFill,
+    borderColor: selectedEdge,
+  },
+  starGlyphs: {
+    fontSize: 14,
+    color: starColor,
+  },
+  starText: {
+    fontSize: 14,
+  },
+  heldItem: {
+    marginBottom: 4,
+  },
+  itemRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    columnGap: 10,
+    minHeight: TOUCH_TARGET,
+    paddingHorizontal: 4,
+    borderRadius: 6,
+  },
+  pressed: {
+    backgroundColor: pressedFill,
+  },
+  itemPicture: {
+    width: ITEM_SIZE,
+    height: ITEM_SIZE,
+    borderRadius: 4,
+  },
+  idle: {
+    opacity: 0.35,
+  },
+  itemName: {
+    flex: 1,
+    fontSize: bodyTextSize,
+  },
+  detail: {
+    paddingLeft: ITEM_SIZE + 14,
+  },
+  note: {
+    paddingLeft: ITEM_SIZE + 14,
+  },
+  body: {
+    fontSize: bodyTextSize,
+  },
+  quiet: {
+    color: dimText,
+    fontSize: bodyTextSize,
+  },
+  takeOff: {
+    alignSelf: 'flex-start',
+  },
+  action: {
+    marginTop: 12,
+    alignSelf: 'flex-start',
+  },
+  addItem: {
+    marginTop: 12,
+    alignSelf: 'flex-start',
+    flexDirection: 'row',
+    alignItems: 'center',
+    columnGap: 8,
+    minHeight: TOUCH_TARGET,
+    paddingLeft: 16,
+    paddingRight: 24,
+    borderRadius: TOUCH_TARGET / 2,
+    backgroundColor: chipFill,
+  },
+  addItemText: {
+    fontSize: 14,
+    fontWeight: '500',
+    color: chipText,
+  },
+  refusal: {
+    marginTop: 6,
+    fontSize: bodyTextSize,
+  },
+});

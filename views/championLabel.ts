@@ -1,4 +1,0 @@
-import type { Champion } from '../catalogue/types';
-
-/** What a screen reader says for a champion's portrait and page title: "Aatrox, cost 2". */
-export const championLabel = (champion: Champion) => `${champion.name}, cost ${champion.cost}`;
