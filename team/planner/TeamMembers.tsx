@@ -10,10 +10,10 @@ import { addsNothing, itemRoles } from '../model/emblems';
 import type { Member } from '../model/member';
 import { starGlyphs } from '../model/member';
 import { memberLabel } from '../model/rosterLabels';
-import { useTeam, type TeamStore } from '../state/teamStore';
+import { useTeam, type PlannerStore } from '../state/plannerStore';
 
 type Props = {
-  store: TeamStore;
+  store: PlannerStore;
   /** The member whose sheet is open, if any. */
   opened: Champion | null;
   onOpen: (champion: Champion) => void;

@@ -9,10 +9,12 @@ import {
   readingWidth,
   shadowColor,
 } from '../../views/theme';
-import type { Member } from '../model/member';
+import type { Member, Team } from '../model/member';
 
 type Props = MemberActions & {
   member: Member | undefined;
+  /** The team the member is in, while its sheet is open. */
+  team: Team | null;
   refusal: string | null;
   /** Beside the team on a wide window; docked at the foot of the planner otherwise. */
   beside: boolean;
@@ -37,6 +39,7 @@ const MESSAGE_MARGIN = 16;
 // Memoized: opening the item picker redraws the screen around it, not the sheet.
 export const MemberPanel = memo(function MemberPanel({
   member,
+  team,
   refusal,
   beside,
   side,
@@ -76,7 +79,13 @@ export const MemberPanel = memo(function MemberPanel({
         view.current.height = event.nativeEvent.layout.height;
       }}
     >
-      <MemberSheet member={member} refusal={refusal} onMessageAt={reveal} {...actions} />
+      <MemberSheet
+        member={member}
+        team={team ?? [member]}
+        refusal={refusal}
+        onMessageAt={reveal}
+        {...actions}
+      />
     </ScrollView>
   );
   if (beside || side) {

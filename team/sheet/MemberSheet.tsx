@@ -25,8 +25,14 @@ import {
   starColor,
 } from '../../views/theme';
 import { addsNothing, carriedTraits, emblemNote, itemRoles } from '../model/emblems';
-import { starGlyphs } from '../model/member';
-import { ITEM_LIMIT, STAR_LEVELS, type Member, type Stars } from '../model/member';
+import {
+  ITEM_LIMIT,
+  STAR_LEVELS,
+  starGlyphs,
+  type Member,
+  type Stars,
+  type Team,
+} from '../model/member';
 import { starsLabel } from '../model/rosterLabels';
 
 export type MemberActions = {
@@ -39,6 +45,8 @@ export type MemberActions = {
 
 type Props = MemberActions & {
   member: Member;
+  /** The team it is in, for the team's level. */
+  team: Team;
   /** Said under the items when the player asks for a fourth. */
   refusal: string | null;
   /** Where a message (a refusal, an item's effect) was drawn, from the sheet's top, so that it
@@ -60,7 +68,7 @@ const traitLine = (member: Member) =>
     .join(' · ');
 
 /** A team member's sheet: its stars, its items, its ability at that star level. */
-export function MemberSheet({ member, refusal, onMessageAt, ...actions }: Props) {
+export function MemberSheet({ member, team, refusal, onMessageAt, ...actions }: Props) {
   const { champion, stars, items } = member;
   const stacked = useTextScale() >= STACKED_SCALE;
   const title = (
@@ -120,7 +128,7 @@ export function MemberSheet({ member, refusal, onMessageAt, ...actions }: Props)
         </LabelledLine>
       ))}
 
-      <TeamOddsLink member={member} />
+      <TeamOddsLink member={member} team={team} />
       <Button
         style={styles.action}
         mode="outlined"
