@@ -48,6 +48,7 @@ import { TeamMembers } from './planner/TeamMembers';
 import { TeamSummary } from './planner/TeamSummary';
 import { useBoardInReach } from './planner/useBoardInReach';
 import { announce } from './platform/announce';
+import { undoButton } from './platform/focusTargets';
 import { focusSoon, useFocusInView, useSheetFocus } from './platform/plannerFocus';
 import { shareTeam } from './platform/share';
 import { useDismiss } from './platform/useDismiss';
@@ -358,6 +359,8 @@ export function TeamScreen({ navigation, route }: Props) {
         action={
           notice?.action && {
             label: typeof notice.action === 'function' ? 'Undo' : ACTION_LABELS[notice.action],
+            // The focus is sent to an Undo, never to a Redo.
+            touchableRef: notice.action === 'redo' ? undefined : undoButton,
             onPress: () => {
               const action = notice.action!;
               if (typeof action === 'function') action();

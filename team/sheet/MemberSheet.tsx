@@ -28,6 +28,7 @@ import { addsNothing, carriedTraits, emblemNote, itemRoles } from '../model/embl
 import { starGlyphs } from '../model/member';
 import { ITEM_LIMIT, STAR_LEVELS, type Member, type Stars } from '../model/member';
 import { starsLabel } from '../model/rosterLabels';
+import { ADD_ITEM_ID, heldItemId } from '../platform/focusTargets';
 
 export type MemberActions = {
   onStars: (stars: Stars) => void;
@@ -140,7 +141,12 @@ export function MemberSheet({ member, refusal, onMessageAt, ...actions }: Props)
  */
 function AddItemButton({ onPress }: { onPress: () => void }) {
   return (
-    <TapButton style={styles.addItem} accessibilityLabel="Add item" onPress={onPress}>
+    <TapButton
+      style={styles.addItem}
+      accessibilityLabel="Add item"
+      nativeID={ADD_ITEM_ID}
+      onPress={onPress}
+    >
       <MaterialCommunityIcons name="plus" size={ADD_ICON_SIZE} color={chipText} />
       <Text style={styles.addItemText}>Add item</Text>
     </TapButton>
@@ -182,6 +188,8 @@ function HeldItems({
           accessibilityLabel={`${itemName(item)}${note ? ', adds nothing' : ''}`}
           aria-expanded={open}
           accessibilityState={{ expanded: open }}
+          // Where the focus goes when the item in this place is taken off.
+          nativeID={heldItemId(i)}
           onPress={() => setShown(open ? null : i)}
         >
           <Picture
