@@ -1,6 +1,7 @@
 import { Snackbar } from 'react-native-paper';
 
 import type { Direction, Notice } from './notices';
+import { UNDO_ID } from './platform/focusTargets';
 
 const ACTION_LABELS = { undo: 'Undo', redo: 'Redo' } as const;
 
@@ -23,6 +24,8 @@ export function NoticeBar({ notice, onDismiss, onStep }: Props) {
       action={
         action && {
           label: typeof action === 'function' ? 'Undo' : ACTION_LABELS[action],
+          // The focus is sent to an Undo, never to a Redo.
+          nativeID: action === 'redo' ? undefined : UNDO_ID,
           onPress: () => (typeof action === 'function' ? action() : onStep(action)),
         }
       }

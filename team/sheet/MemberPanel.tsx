@@ -10,6 +10,7 @@ import {
   shadowColor,
 } from '../../views/theme';
 import type { Member, Team } from '../model/member';
+import { SHEET_ID } from '../platform/focusTargets';
 
 type Props = MemberActions & {
   member: Member | undefined;
@@ -94,6 +95,7 @@ export const MemberPanel = memo(function MemberPanel({
         style={beside ? styles.panel : styles.side}
         role="region"
         aria-label={label}
+        nativeID={SHEET_ID}
         tabIndex={-1}
       >
         {sheet}
@@ -106,6 +108,7 @@ export const MemberPanel = memo(function MemberPanel({
         style={styles.docked}
         role="region"
         aria-label={label}
+        nativeID={SHEET_ID}
         // Focused as it opens from the team, so that the keyboard starts inside it.
         tabIndex={-1}
         onLayout={(event: LayoutChangeEvent) => onHeight(event.nativeEvent.layout.height)}

@@ -34,6 +34,7 @@ import {
   type Team,
 } from '../model/member';
 import { starsLabel } from '../model/rosterLabels';
+import { ADD_ITEM_ID, heldItemId } from '../platform/focusTargets';
 
 export type MemberActions = {
   onStars: (stars: Stars) => void;
@@ -148,7 +149,12 @@ export function MemberSheet({ member, team, refusal, onMessageAt, ...actions }: 
  */
 function AddItemButton({ onPress }: { onPress: () => void }) {
   return (
-    <TapButton style={styles.addItem} accessibilityLabel="Add item" onPress={onPress}>
+    <TapButton
+      style={styles.addItem}
+      accessibilityLabel="Add item"
+      nativeID={ADD_ITEM_ID}
+      onPress={onPress}
+    >
       <MaterialCommunityIcons name="plus" size={ADD_ICON_SIZE} color={chipText} />
       <Text style={styles.addItemText}>Add item</Text>
     </TapButton>
@@ -190,6 +196,8 @@ function HeldItems({
           accessibilityLabel={`${itemName(item)}${note ? ', adds nothing' : ''}`}
           aria-expanded={open}
           accessibilityState={{ expanded: open }}
+          // Where the focus goes when the item in this place is taken off.
+          nativeID={heldItemId(i)}
           onPress={() => setShown(open ? null : i)}
         >
           <Picture
