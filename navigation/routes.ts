@@ -144,6 +144,10 @@ export const pageRoutes = {
  */
 export const homeRouteName = 'Home' as const;
 
+/**
+ * The tabs, in the tab bar's order. The Items tab keeps the route key `Build`, and is drawn by
+ * the crafter (`crafter/CrafterScreen`); `items/` holds the item pages and the recipe table.
+ */
 export const tabRoutes = {
   Champions: { path: '', label: 'Champions' },
   Build: { path: 'items', label: 'Items' },
