@@ -3,11 +3,15 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { APP_NAME } from './appName';
 import { prefetchChunks } from './chunks';
+// Before the root stack: with the linking config read after it, Metro's tree shaking keeps 12 KB
+// more of React Navigation's core in the start's script.
+// eslint-disable-next-line import/order
+import { platformLinking } from '../navigation/platformLinking';
+// eslint-disable-next-line import/order
+import { pageSubject } from '../navigation/routes';
 import { RootStack } from './RootStack';
 import { initialSafeAreaMetrics } from './safeAreaMetrics';
 import { startAds } from '../ads/ads';
-import { platformLinking } from '../navigation/platformLinking';
-import { pageSubject } from '../navigation/routes';
 
 // Metro requires modules where they are first used, which for this is inside the first
 // render. Named here, it loads as this module does, while the script runs: the linking config

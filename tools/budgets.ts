@@ -13,9 +13,11 @@ import { filesUnder } from './files';
 // kept teams with their storage and clipboard, the compositions, the planner's undo and keyboard,
 // and every page split into a chunk of its own took the whole export to 341.4 KB gzipped. Most of
 // it is fetched when its page first opens; what comes before the first paint has its own target.
+// On 2027-01-04 the planner's one state, and its parts each in a file of their own, added 5.6 KB
+// raw (0.9 KB gzipped) to the planner's chunk, while the start's script fell by 1.2 KB.
 export const EXPORT_BUDGET = {
   scriptGzipped: 358_000,
-  scriptRaw: 1_232_000,
+  scriptRaw: 1_240_000,
   fonts: 3_000,
   pictures: 983_000,
 } as const;

@@ -17,9 +17,9 @@ export function useLinkArrivals(
   onComposition: (name: string) => void,
 ) {
   useLayoutEffect(() => {
-    const before = store.getState();
     store.dispatch({ type: 'linkArrived', team });
-    // The name comes with its team, and is news only when the team is.
-    if (composition && store.getState() !== before) onComposition(composition);
+    // The name comes with its team (the one the planner opened on, if it was not open yet), and
+    // is said once: the params are then written without it.
+    if (composition && store.get() === team) onComposition(composition);
   }, [store, team, composition, onComposition]);
 }
