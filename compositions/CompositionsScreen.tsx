@@ -14,12 +14,12 @@ import { ReadingColumn } from '../views/ReadingColumn';
 import { RingedPortrait } from '../views/RingedPortrait';
 import {
   bodyInset,
-  bodyTextSize,
   dimText,
   headerTopSpace,
   pageBackground,
   pressedFill,
   tableRule,
+  typeScale,
 } from '../views/theme';
 
 type Props = RootStackScreenProps<'Compositions'>;
@@ -118,7 +118,7 @@ const styles = StyleSheet.create({
     marginBottom: 5,
   },
   line: {
-    fontSize: bodyTextSize,
+    ...typeScale.body,
     marginBottom: 12,
   },
   card: {
@@ -133,11 +133,11 @@ const styles = StyleSheet.create({
     backgroundColor: pressedFill,
   },
   name: {
-    fontSize: 17,
+    ...typeScale.titleMedium,
     fontWeight: 'bold',
   },
   summary: {
-    fontSize: bodyTextSize,
+    ...typeScale.body,
   },
   portraits: {
     flexDirection: 'row',
@@ -146,7 +146,7 @@ const styles = StyleSheet.create({
     marginTop: 8,
   },
   detail: {
-    fontSize: 13,
+    ...typeScale.bodySmall,
     color: dimText,
   },
 });
