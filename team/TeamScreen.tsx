@@ -61,7 +61,7 @@ import type { Champion, Item, Trait, TraitName } from '../catalogue/types';
 import type { HomeTabScreenProps } from '../navigation/types';
 import { MaterialCommunityIcons } from '../views/icons/MaterialCommunityIcons';
 import { TextScaleProbe } from '../views/textScale';
-import { linkText, pageBackground, pressedFill, readingWidth } from '../views/theme';
+import { linkText, pageBackground, pressedFill, readingWidth, typeScale } from '../views/theme';
 
 type Props = HomeTabScreenProps<'Team'>;
 
@@ -722,12 +722,12 @@ const styles = StyleSheet.create({
     columnGap: 8,
   },
   title: {
-    fontSize: 24,
+    ...typeScale.headline,
     fontWeight: 'bold',
     flexGrow: 1,
   },
   count: {
-    fontSize: 17,
+    ...typeScale.titleMedium,
   },
   // Heard, not seen: a one-pixel text beneath the short count.
   spoken: {
@@ -755,12 +755,12 @@ const styles = StyleSheet.create({
     backgroundColor: pressedFill,
   },
   linkText: {
-    fontSize: 15,
+    ...typeScale.body,
     fontWeight: 'bold',
     color: linkText,
   },
   section: {
-    fontSize: 20,
+    ...typeScale.title,
     fontWeight: 'bold',
     marginTop: 20,
     marginBottom: 8,

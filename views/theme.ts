@@ -79,7 +79,7 @@ export const typeScale = {
   bodyLarge: { fontSize: 20 },
   /** What is typed into a dialog's field (the roll odds' fields keep the body size). */
   field: { fontSize: 16 },
-  /** Reading text: lines, lists, notices and messages. */
+  /** Reading text (lines, lists, notices, messages) and the bold words heading a short list in it. */
   body: { fontSize: 15 },
   /** The quieter line under a list row's name: a kept team's members. */
   listSupporting: { fontSize: 14 },
@@ -100,14 +100,11 @@ export const typeScale = {
   itemName: { fontSize: 12, lineHeight: 15 },
   /** The small words packed under a cell: a member's stars, an item's grant in the picker. */
   cellNote: { fontSize: 11, lineHeight: 14 },
-  /** A member's stars on a board hex: the line is the hex's row of item pictures. */
+  /** A member's stars on a board hex: the line is the height of the hex's row of marks. */
   boardStars: { fontSize: 8, lineHeight: 11 },
   /** The roll odds plot's axis figures, drawn as SVG text. */
   plotFigure: { fontSize: 11 },
 } as const;
-
-/** The reading text's size, for the planner's files until they spread typeScale.body. */
-export const bodyTextSize = typeScale.body.fontSize;
 
 /** The space around a page's body text. */
 export const bodyInset = 20;

@@ -2,13 +2,7 @@ import { memo, useRef } from 'react';
 import { ScrollView, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { MemberSheet, type MemberActions } from './MemberSheet';
-import {
-  bodyTextSize,
-  dimText,
-  pageBackground,
-  readingWidth,
-  shadowColor,
-} from '../../views/theme';
+import { dimText, pageBackground, readingWidth, shadowColor, typeScale } from '../../views/theme';
 import type { Member } from '../model/member';
 
 type Props = MemberActions & {
@@ -109,7 +103,7 @@ export const MemberPanel = memo(function MemberPanel({
 
 const styles = StyleSheet.create({
   hint: {
-    fontSize: bodyTextSize,
+    ...typeScale.body,
     color: dimText,
     padding: 16,
   },
