@@ -8,7 +8,6 @@ import { compositions } from '../catalogue/compositions';
 import type { Composition } from '../catalogue/types';
 import { homeRouteName, pageRoutes } from '../navigation/routes';
 import type { RootStackScreenProps } from '../navigation/types';
-import { handOver } from '../team/compositionHandOff';
 import { Heading } from '../views/Heading';
 import { ReadingColumn } from '../views/ReadingColumn';
 import { RingedPortrait } from '../views/RingedPortrait';
@@ -34,9 +33,11 @@ export function CompositionsScreen({ navigation }: Props) {
   const open = useCallback(
     (composition: Composition) => {
       const team = compositionTeam(composition);
-      // The planner says which composition replaced its team, and offers Undo.
-      handOver(team, composition.name);
-      navigation.popTo(homeRouteName, { screen: 'Team', params: { team } });
+      // The name comes too: the planner says which composition replaced its team.
+      navigation.popTo(homeRouteName, {
+        screen: 'Team',
+        params: { team, composition: composition.name },
+      });
     },
     [navigation],
   );

@@ -40,14 +40,31 @@ function tabParams(name: TabRouteName): [string, TabParam<unknown>][] {
   return 'params' in route ? Object.entries(route.params) : [];
 }
 
+/** Each param a tab is handed in the app only. */
+function handOffParams(name: TabRouteName): string[] {
+  const route = tabRoutes[name];
+  return 'handOff' in route ? Object.keys(route.handOff) : [];
+}
+
+// Read from no address, and written to none: a stringified param of no value is left out.
+const unread = () => undefined;
+const unwritten = () => undefined as unknown as string;
+
 function tabScreen(name: TabRouteName): string | PathConfig<object> {
   const { path } = tabRoutes[name];
   const params = tabParams(name);
   if (params.length === 0) return path;
+  const handedOff = handOffParams(name);
   return {
     path: [path, ...params.map(([param]) => `:${param}?`)].join('/'),
-    parse: Object.fromEntries(params.map(([param, { parse }]) => [param, parse])),
-    stringify: Object.fromEntries(params.map(([param, { stringify }]) => [param, stringify])),
+    parse: Object.fromEntries([
+      ...params.map(([param, { parse }]) => [param, parse]),
+      ...handedOff.map((param) => [param, unread]),
+    ]),
+    stringify: Object.fromEntries([
+      ...params.map(([param, { stringify }]) => [param, stringify]),
+      ...handedOff.map((param) => [param, unwritten]),
+    ]),
   };
 }
 

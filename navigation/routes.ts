@@ -48,18 +48,34 @@ export interface TabParam<Value> {
   stringify(value: Value): string;
 }
 
+/**
+ * A param that the app hands to a tab as it opens it, and that the address never carries: it is
+ * neither written to the address nor read from one.
+ */
+export interface HandOff<Value> {
+  /** Only the value's type: nothing reads it. */
+  readonly value?: Value;
+}
+
 /** A tab of the home screen. */
-export interface TabRoute<Params extends object = object> {
+export interface TabRoute<Params extends object = object, Handed extends object = object> {
   /** The tab's address; the first tab is the root. Params follow it as optional segments. */
   readonly path: string;
   /** The tab bar's label. */
   readonly label: string;
   /** A tab that keeps its state in the address: one entry per param, in address order. */
   readonly params?: { readonly [K in keyof Params]-?: TabParam<NonNullable<Params[K]>> };
+  /** Params handed over in the app only. */
+  readonly handOff?: { readonly [K in keyof Handed]-?: HandOff<NonNullable<Handed[K]>> };
 }
 
-/** The team planner's address: `/team`, or `/team/Ahri,Gnar,Kennen`. */
-export type TeamParams = { team?: Team };
+/**
+ * The team planner's address: `/team`, or `/team/Ahri,Gnar,Kennen`. A composition opened from
+ * its list hands over its name with its team, for the planner to say what replaced the team.
+ */
+export type TeamParams = TeamAddress & CompositionHandOff;
+type TeamAddress = { team?: Team };
+type CompositionHandOff = { composition?: string };
 
 // `satisfies` keeps each entry's own record type, which the param list is built from.
 export const recordRoutes = {
@@ -128,6 +144,10 @@ export const pageRoutes = {
  */
 export const homeRouteName = 'Home' as const;
 
+/**
+ * The tabs, in the tab bar's order. The Items tab keeps the route key `Build`, and is drawn by
+ * the crafter (`crafter/CrafterScreen`); `items/` holds the item pages and the recipe table.
+ */
 export const tabRoutes = {
   Champions: { path: '', label: 'Champions' },
   Build: { path: 'items', label: 'Items' },
@@ -136,7 +156,8 @@ export const tabRoutes = {
     path: 'team',
     label: 'Team',
     params: { team: { parse: parseTeam, stringify: stringifyTeam } },
-  } satisfies TabRoute<TeamParams>,
+    handOff: { composition: {} as HandOff<string> },
+  } satisfies TabRoute<TeamAddress, CompositionHandOff>,
 } as const satisfies Record<string, TabRoute>;
 
 export type HomeRouteName = typeof homeRouteName;
@@ -147,8 +168,13 @@ export type InfoOf<R extends RecordRouteName> = (typeof recordRoutes)[R]['record
 
 /** The params a route's table entry declares, as a param list holds them; none for most. */
 type ParamsOf<Entry> = Entry extends { readonly params: infer P }
-  ? { [K in keyof P]?: P[K] extends { stringify(value: infer V): string } ? V : never } | undefined
+  ? | ({ [K in keyof P]?: P[K] extends { stringify(value: infer V): string } ? V : never } & {
+        [K in keyof HandOffOf<Entry>]?: HandOffOf<Entry>[K] extends HandOff<infer V> ? V : never;
+      })
+    | undefined
   : undefined;
+
+type HandOffOf<Entry> = Entry extends { readonly handOff: infer H } ? H : object;
 
 /** A tab's params as its table entry declares them; a tab without any takes none. */
 export type TabParamsOf<T extends TabRouteName> = ParamsOf<(typeof tabRoutes)[T]>;

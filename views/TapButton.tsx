@@ -9,6 +9,7 @@ export function TapButton({
   onPress,
   focusable,
   style,
+  nativeID,
   children,
 }: TapButtonProps) {
   return (
@@ -19,6 +20,7 @@ export function TapButton({
       accessibilityState={pressed === undefined ? undefined : { selected: pressed }}
       aria-pressed={pressed}
       focusable={focusable}
+      nativeID={nativeID}
       onPress={onPress}
     >
       {children}

@@ -32,6 +32,7 @@ export function TapButton({
   onPress,
   focusable,
   style,
+  nativeID,
   children,
 }: TapButtonProps) {
   const onPointerUp = (event: PointerEvent) => {
@@ -65,6 +66,7 @@ export function TapButton({
       aria-label={accessibilityLabel}
       aria-pressed={pressed}
       focusable={focusable}
+      nativeID={nativeID}
       style={[styles.button, style]}
       onPointerUp={onPointerUp}
       onClick={onClick}

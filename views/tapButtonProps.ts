@@ -10,5 +10,7 @@ export type TapButtonProps = {
   /** False takes it out of the Tab order (still focusable by a script): a grid's other cells. */
   focusable?: boolean;
   style?: StyleProp<ViewStyle>;
+  /** The element's id (on the web, its DOM id), for a script to find it by. */
+  nativeID?: string;
   children: ReactNode;
 };

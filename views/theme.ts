@@ -79,7 +79,7 @@ export const typeScale = {
   bodyLarge: { fontSize: 20 },
   /** What is typed into a dialog's field (the roll odds' fields keep the body size). */
   field: { fontSize: 16 },
-  /** Reading text (lines, lists, notices, messages) and the bold words heading a short list in it. */
+  /** Reading text (lines, lists, notices, messages), and the bold words heading a list in it. */
   body: { fontSize: 15 },
   /** The quieter line under a list row's name: a kept team's members. */
   listSupporting: { fontSize: 14 },

@@ -20,18 +20,13 @@ import {
   type Removed,
 } from '../model/keptFormat';
 import type { Team } from '../model/member';
+import { changedSince, type KeptRef } from '../model/planner';
 import { parseTeam, stringifyTeam } from '../model/teamAddress';
 import { useDismiss } from '../platform/useDismiss';
-import { useTeam, type TeamStore } from '../state/teamStore';
-import type { KeptRef } from '../state/usePlannedTeam';
+import { useKept, useTeam, type PlannerStore } from '../state/plannerStore';
 
 type Props = {
-  store: TeamStore;
-  /** The kept team the planner shows, if it shows one. */
-  kept: KeptRef | null;
-  onKept: (kept: KeptRef | null) => void;
-  /** Puts a team on the planner. */
-  onTeam: (team: Team) => void;
+  store: PlannerStore;
   say: (text: string, undo?: () => void) => void;
   /** Whether one of its dialogs is open: the planner's own overlays wait under it. */
   onCovering: (covering: boolean) => void;
@@ -60,7 +55,8 @@ type Open = 'keep' | 'list' | 'link' | null;
  * list of kept teams and Open a link. A team opened from the list or a link replaces the one
  * on screen with Undo.
  */
-export function KeptTeams({ store, kept, onKept, onTeam, say, onCovering, onReturn }: Props) {
+export function KeptTeams({ store, say, onCovering, onReturn }: Props) {
+  const kept = useKept(store);
   const { shelf, change } = useShelf(say);
   const [open, setOpen] = useState<Open>(null);
   const close = useCallback(() => setOpen(null), []);
@@ -79,16 +75,12 @@ export function KeptTeams({ store, kept, onKept, onTeam, say, onCovering, onRetu
   const replace = useCallback(
     (team: Team, next: KeptRef | null, message: string) => {
       const before = store.get();
-      const keptBefore = kept;
+      const keptBefore = store.getState().kept;
       setOpen(null);
-      onTeam(team);
-      onKept(next);
-      say(message, () => {
-        onTeam(before);
-        onKept(keptBefore);
-      });
+      store.dispatch({ type: 'replace', team, kept: next });
+      say(message, () => store.dispatch({ type: 'replace', team: before, kept: keptBefore }));
     },
-    [store, kept, onTeam, onKept, say],
+    [store, say],
   );
 
   const showList = useCallback(() => show('list'), [show]);
@@ -105,7 +97,7 @@ export function KeptTeams({ store, kept, onKept, onTeam, say, onCovering, onRetu
     const refused = refusalOf(outcome);
     if (refused) return setRefusal(refused);
     setOpen(null);
-    onKept({ id: entry.id, address });
+    store.dispatch({ type: 'kept', kept: { id: entry.id, address } });
     say(KEPT_TEXTS.kept(name));
   };
   const renameTeam = async (team: KeptTeam, name: string) =>
@@ -176,7 +168,7 @@ function KeptStatus({
   kept,
   name,
 }: {
-  store: TeamStore;
+  store: PlannerStore;
   kept: KeptRef | null;
   name: string | undefined;
 }) {
@@ -189,13 +181,13 @@ const KeptName = memo(function KeptName({
   kept,
   name,
 }: {
-  store: TeamStore;
+  store: PlannerStore;
   kept: KeptRef;
   name: string;
 }) {
   const team = useDeferredValue(useTeam(store));
   if (team.length === 0) return null;
-  const changed = stringifyTeam(team) !== kept.address;
+  const changed = changedSince(team, kept);
   return (
     <Text style={styles.status} accessibilityLiveRegion="polite">
       {changed ? `Kept team “${name}”, changed since` : `Kept team “${name}”`}

@@ -22,10 +22,10 @@ import { carriedTraits } from '../model/emblems';
 import { starGlyphs } from '../model/member';
 import type { Member, Team } from '../model/member';
 import { hexLabel } from '../model/rosterLabels';
-import { useTeam, type TeamStore } from '../state/teamStore';
+import { useTeam, type PlannerStore } from '../state/plannerStore';
 
 type Props = {
-  store: TeamStore;
+  store: PlannerStore;
   /** The member picked up to move, whose sheet is open. */
   selected: Champion | null;
   onHex: (hex: Hex, member: Member | undefined) => void;

@@ -27,6 +27,8 @@ type Props = {
   pressed?: boolean;
   onPress: () => void;
   style?: StyleProp<ViewStyle>;
+  /** The button's id, for a script to find it by. */
+  nativeID?: string;
   /** Drawn under the name: a member's stars and items. */
   children?: ReactNode;
 };
@@ -41,6 +43,7 @@ export function ChampionButton({
   pressed,
   onPress,
   style,
+  nativeID,
   children,
 }: Props) {
   // Larger text, wider cells (fewer to a row): the longest name still fits between its words.
@@ -50,6 +53,7 @@ export function ChampionButton({
       style={[styles.cell, { width: scaled }, style]}
       accessibilityLabel={accessibilityLabel}
       pressed={pressed}
+      nativeID={nativeID}
       onPress={onPress}
     >
       <RingedPortrait champion={champion} size={size} ringWidth={ringWidth} />

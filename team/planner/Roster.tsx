@@ -27,10 +27,10 @@ import {
   type RosterFilter,
 } from '../model/rosterFilter';
 import { rosterCellLabel } from '../model/rosterLabels';
-import { useInTeam, useMark, useMarksFeed, type TeamStore } from '../state/teamStore';
+import { useInTeam, useMark, useMarksFeed, type PlannerStore } from '../state/plannerStore';
 
 type Props = {
-  store: TeamStore;
+  store: PlannerStore;
   filter: RosterFilter;
   onFilterChange: (filter: RosterFilter) => void;
   onToggle: (champion: Champion) => void;
@@ -179,7 +179,7 @@ const RosterCell = memo(function RosterCell({
   onToggle,
 }: {
   champion: Champion;
-  store: TeamStore;
+  store: PlannerStore;
   onToggle: (champion: Champion) => void;
 }) {
   const selected = useInTeam(store, champion);
@@ -201,7 +201,7 @@ const RosterCell = memo(function RosterCell({
 });
 
 /** Feeds the cells' marks, apart from the roster so that a change of team redraws it alone. */
-function MarksFeed({ store }: { store: TeamStore }) {
+function MarksFeed({ store }: { store: PlannerStore }) {
   useMarksFeed(store);
   return null;
 }

@@ -10,10 +10,11 @@ import { addsNothing, itemRoles } from '../model/emblems';
 import type { Member } from '../model/member';
 import { starGlyphs } from '../model/member';
 import { memberLabel } from '../model/rosterLabels';
-import { useTeam, type TeamStore } from '../state/teamStore';
+import { memberId } from '../platform/focusTargets';
+import { useTeam, type PlannerStore } from '../state/plannerStore';
 
 type Props = {
-  store: TeamStore;
+  store: PlannerStore;
   /** The member whose sheet is open, if any. */
   opened: Champion | null;
   onOpen: (champion: Champion) => void;
@@ -70,6 +71,8 @@ const MemberCell = memo(function MemberCell({
       width={MEMBER_WIDTH}
       accessibilityLabel={memberLabel(member)}
       pressed={opened}
+      // Where the focus goes back to as a sheet closes.
+      nativeID={memberId(member.champion.name)}
       onPress={() => onOpen(member.champion)}
     >
       {/* The stars are in the member's spoken name, in words. */}

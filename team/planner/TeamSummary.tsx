@@ -3,7 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { typeScale } from '../../views/theme';
 import { levelNeeded, MAX_LEVEL, teamCost } from '../model/member';
-import { useTeam, type TeamStore } from '../state/teamStore';
+import { useTeam, type PlannerStore } from '../state/plannerStore';
 
 /** What the team costs in gold, and the level it takes to field it. */
 export function summaryText(gold: number, level: number): string {
@@ -13,7 +13,7 @@ export function summaryText(gold: number, level: number): string {
     : fielded;
 }
 
-export const TeamSummary = memo(function TeamSummary({ store }: { store: TeamStore }) {
+export const TeamSummary = memo(function TeamSummary({ store }: { store: PlannerStore }) {
   const team = useTeam(store);
   // A line even while empty, so that the first pick does not push the roster down.
   if (team.length === 0) {

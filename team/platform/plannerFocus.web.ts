@@ -1,6 +1,13 @@
 import { useEffect, useRef, type RefObject } from 'react';
 import type { ScrollView } from 'react-native';
 
+import {
+  ADD_ITEM_ID,
+  HELD_ITEM_ID_PREFIX,
+  MEMBER_ID_PREFIX,
+  SHEET_ID,
+  UNDO_ID,
+} from './focusTargets';
 import type { FocusPlace } from './plannerFocus';
 
 export type { FocusPlace };
@@ -8,25 +15,29 @@ export type { FocusPlace };
 /** Room kept between a focused control and what would cover it. */
 const FOCUS_MARGIN = 8;
 
-const SHEET = '[role="region"][aria-label$="’s sheet"]';
-const MEMBER = '[role="button"][aria-label$=", team member"]';
+// By the ids the views give (focusTargets.ts), never by a name or a text: a label reworded
+// would lose the focus without a word.
+const byId = (id: string) => document.getElementById(id);
 
-const buttonNamed = (text: string) =>
-  Array.from(document.querySelectorAll<HTMLElement>('[role="button"], button')).find(
-    (button) => button.textContent?.trim() === text,
-  ) ?? null;
+/** The elements whose ids start so, in the page's order. */
+const idsFrom = (prefix: string, within: ParentNode = document) =>
+  Array.from(within.querySelectorAll<HTMLElement>(`[id^="${prefix}"]`));
+
+const teamMembers = () => idsFrom(MEMBER_ID_PREFIX);
+
+/** The message's Undo: the focusable control within the frame that has its id. */
+function undo(): HTMLElement | null {
+  const frame = byId(UNDO_ID);
+  return frame?.querySelector<HTMLElement>('[tabindex]') ?? frame;
+}
 
 function find(place: FocusPlace): HTMLElement | null {
-  if (place === 'sheet') return document.querySelector<HTMLElement>(SHEET);
-  if (place === 'undo') return buttonNamed('Undo');
-  const sheet = document.querySelector<HTMLElement>(SHEET);
-  const rows = Array.from(sheet?.querySelectorAll<HTMLElement>('[aria-expanded]') ?? []);
-  return (
-    rows[place.heldItem] ??
-    rows.at(-1) ??
-    sheet?.querySelector<HTMLElement>('[aria-label="Add item"]') ??
-    null
-  );
+  if (place === 'sheet') return byId(SHEET_ID);
+  if (place === 'undo') return undo();
+  const sheet = byId(SHEET_ID);
+  if (!sheet) return null;
+  const rows = idsFrom(HELD_ITEM_ID_PREFIX, sheet);
+  return rows[place.heldItem] ?? rows.at(-1) ?? byId(ADD_ITEM_ID);
 }
 
 const lost = () => {
@@ -53,7 +64,7 @@ export function useSheetFocus(open: boolean, intoSheet: boolean) {
   useEffect(() => {
     if (!open) return;
     const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
-    const members = Array.from(document.querySelectorAll<HTMLElement>(MEMBER));
+    const members = teamMembers();
     const at = opener ? members.indexOf(opener) : -1;
     if (into.current) focusSoon('sheet');
     return () => {
@@ -63,7 +74,7 @@ export function useSheetFocus(open: boolean, intoSheet: boolean) {
           opener.focus();
           return;
         }
-        const now = Array.from(document.querySelectorAll<HTMLElement>(MEMBER));
+        const now = teamMembers();
         const neighbour = at >= 0 ? (now[at] ?? now.at(-1)) : undefined;
         (neighbour ?? find('undo'))?.focus();
       });

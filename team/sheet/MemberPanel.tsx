@@ -3,10 +3,13 @@ import { ScrollView, StyleSheet, Text, View, type LayoutChangeEvent } from 'reac
 
 import { MemberSheet, type MemberActions } from './MemberSheet';
 import { dimText, pageBackground, readingWidth, shadowColor, typeScale } from '../../views/theme';
-import type { Member } from '../model/member';
+import type { Member, Team } from '../model/member';
+import { SHEET_ID } from '../platform/focusTargets';
 
 type Props = MemberActions & {
   member: Member | undefined;
+  /** The team the member is in, while its sheet is open. */
+  team: Team | null;
   refusal: string | null;
   /** Beside the team on a wide window; docked at the foot of the planner otherwise. */
   beside: boolean;
@@ -31,6 +34,7 @@ const MESSAGE_MARGIN = 16;
 // Memoized: opening the item picker redraws the screen around it, not the sheet.
 export const MemberPanel = memo(function MemberPanel({
   member,
+  team,
   refusal,
   beside,
   side,
@@ -70,7 +74,13 @@ export const MemberPanel = memo(function MemberPanel({
         view.current.height = event.nativeEvent.layout.height;
       }}
     >
-      <MemberSheet member={member} refusal={refusal} onMessageAt={reveal} {...actions} />
+      <MemberSheet
+        member={member}
+        team={team ?? [member]}
+        refusal={refusal}
+        onMessageAt={reveal}
+        {...actions}
+      />
     </ScrollView>
   );
   if (beside || side) {
@@ -79,6 +89,7 @@ export const MemberPanel = memo(function MemberPanel({
         style={beside ? styles.panel : styles.side}
         role="region"
         aria-label={label}
+        nativeID={SHEET_ID}
         tabIndex={-1}
       >
         {sheet}
@@ -91,6 +102,7 @@ export const MemberPanel = memo(function MemberPanel({
         style={styles.docked}
         role="region"
         aria-label={label}
+        nativeID={SHEET_ID}
         // Focused as it opens from the team, so that the keyboard starts inside it.
         tabIndex={-1}
         onLayout={(event: LayoutChangeEvent) => onHeight(event.nativeEvent.layout.height)}

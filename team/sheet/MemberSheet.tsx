@@ -25,9 +25,16 @@ import {
   typeScale,
 } from '../../views/theme';
 import { addsNothing, carriedTraits, emblemNote, itemRoles } from '../model/emblems';
-import { starGlyphs } from '../model/member';
-import { ITEM_LIMIT, STAR_LEVELS, type Member, type Stars } from '../model/member';
+import {
+  ITEM_LIMIT,
+  STAR_LEVELS,
+  starGlyphs,
+  type Member,
+  type Stars,
+  type Team,
+} from '../model/member';
 import { starsLabel } from '../model/rosterLabels';
+import { ADD_ITEM_ID, heldItemId } from '../platform/focusTargets';
 
 export type MemberActions = {
   onStars: (stars: Stars) => void;
@@ -39,6 +46,8 @@ export type MemberActions = {
 
 type Props = MemberActions & {
   member: Member;
+  /** The team it is in, for the team's level. */
+  team: Team;
   /** Said under the items when the player asks for a fourth. */
   refusal: string | null;
   /** Where a message (a refusal, an item's effect) was drawn, from the sheet's top, so that it
@@ -60,7 +69,7 @@ const traitLine = (member: Member) =>
     .join(' · ');
 
 /** A team member's sheet: its stars, its items, its ability at that star level. */
-export function MemberSheet({ member, refusal, onMessageAt, ...actions }: Props) {
+export function MemberSheet({ member, team, refusal, onMessageAt, ...actions }: Props) {
   const { champion, stars, items } = member;
   const stacked = useTextScale() >= STACKED_SCALE;
   const title = (
@@ -120,7 +129,7 @@ export function MemberSheet({ member, refusal, onMessageAt, ...actions }: Props)
         </LabelledLine>
       ))}
 
-      <TeamOddsLink member={member} />
+      <TeamOddsLink member={member} team={team} />
       <Button
         style={styles.action}
         mode="outlined"
@@ -140,7 +149,12 @@ export function MemberSheet({ member, refusal, onMessageAt, ...actions }: Props)
  */
 function AddItemButton({ onPress }: { onPress: () => void }) {
   return (
-    <TapButton style={styles.addItem} accessibilityLabel="Add item" onPress={onPress}>
+    <TapButton
+      style={styles.addItem}
+      accessibilityLabel="Add item"
+      nativeID={ADD_ITEM_ID}
+      onPress={onPress}
+    >
       <MaterialCommunityIcons name="plus" size={ADD_ICON_SIZE} color={chipText} />
       <Text style={styles.addItemText}>Add item</Text>
     </TapButton>
@@ -182,6 +196,8 @@ function HeldItems({
           accessibilityLabel={`${itemName(item)}${note ? ', adds nothing' : ''}`}
           aria-expanded={open}
           accessibilityState={{ expanded: open }}
+          // Where the focus goes when the item in this place is taken off.
+          nativeID={heldItemId(i)}
           onPress={() => setShown(open ? null : i)}
         >
           <Picture

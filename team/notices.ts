@@ -1,0 +1,48 @@
+import { useCallback, useMemo, useRef, useState } from 'react';
+
+import { ITEM_LIMIT, TEAM_LIMIT } from './model/member';
+
+/** The planner's messages. */
+export const NOTICES = {
+  full: `A team holds at most ${TEAM_LIMIT} champions.`,
+  copied: 'Address copied: it opens this team.',
+  failed: 'Could not share the team.',
+  cleared: 'Team cleared.',
+  undone: 'Change undone.',
+  redone: 'Change redone.',
+  noUndo: 'Nothing to undo.',
+  noRedo: 'Nothing to redo.',
+} as const;
+
+export const removed = (name: string) => `${name} taken out of the team.`;
+
+/** The message when a composition from the list has replaced the team. */
+export const compositionOpened = (name: string) => `${name} opened in the planner.`;
+
+/** The message when a member already holds as many items as a champion can. */
+export const itemsFull = (name: string) =>
+  `${name} holds ${ITEM_LIMIT} items, the most a champion can: take one off first.`;
+
+export type Direction = 'undo' | 'redo';
+
+/** A message, and the step that its action takes, if any. */
+export type Notice = { text: string; id: number; action?: Direction | (() => void) };
+
+export type Say = (text: string, action?: Direction | (() => void)) => void;
+
+/** The one message the planner shows at a time; a new one takes the place of the last. */
+export function useNotices() {
+  const [notice, setNotice] = useState<Notice | null>(null);
+  const count = useRef(0);
+  const say = useCallback<Say>((text, action) => {
+    count.current += 1;
+    setNotice({ text, id: count.current, action });
+  }, []);
+  const end = useCallback(() => setNotice(null), []);
+  // Only its own: an action's press dismisses the message after the next one is set.
+  const dismiss = useCallback(
+    (id: number) => setNotice((shown) => (shown?.id === id ? null : shown)),
+    [],
+  );
+  return useMemo(() => ({ notice, say, end, dismiss }), [notice, say, end, dismiss]);
+}

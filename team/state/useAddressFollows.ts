@@ -1,0 +1,48 @@
+import { useCallback, useEffect, useMemo } from 'react';
+
+import { useAfterPaint } from './afterPaint';
+import type { PlannerStore } from './plannerStore';
+import type { Team } from '../model/member';
+import { teamOf } from '../model/planner';
+
+/** What the planner writes to its route's params; a composition's name is only handed in. */
+export type AddressParams = { team?: Team; composition?: undefined };
+
+/**
+ * The route's params (on the web, the address) follow the team shown, written after the paint:
+ * writing them repaints every navigator and the tab bar, which must not happen inside a tap's
+ * frame. On the web each write replaces the address, so Back leaves the planner, not an edit.
+ */
+export function useAddressFollows(store: PlannerStore, setParams: (params: AddressParams) => void) {
+  const address = useAfterPaint();
+  const write = useCallback(
+    (team: Team) => {
+      store.dispatch({ type: 'addressed', team });
+      setParams({ team: team.length ? team : undefined, composition: undefined });
+    },
+    [store, setParams],
+  );
+  useEffect(() => {
+    let shown = store.get();
+    return store.subscribe(() => {
+      const state = store.getState();
+      const team = teamOf(state);
+      if (team === shown) return;
+      shown = team;
+      if (team !== state.addressed) address.later(() => write(store.get()));
+    });
+  }, [store, address, write]);
+
+  /**
+   * Writes the team again, as a new value: on the web, after Back has taken the browser to an
+   * entry that an overlay's own entry stood above, whose address may be older.
+   */
+  const rewrite = useCallback(() => {
+    address.later(() => {
+      const team = store.get();
+      write(team.length ? [...team] : team);
+    });
+  }, [address, store, write]);
+
+  return useMemo(() => ({ now: address.now, rewrite }), [address, rewrite]);
+}
