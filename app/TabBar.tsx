@@ -12,6 +12,7 @@ import {
   tabIndicator,
   tabLabelIdle,
   tabLabelSelected,
+  typeScale,
 } from '../views/theme';
 
 type Options = BottomTabBarProps['descriptors'][string]['options'];
@@ -124,7 +125,7 @@ function TabButton({ tab, selected, onPress }: TabButtonProps) {
 const ICON_BOX = 32;
 const INDICATOR_WIDTH = 64;
 const ICON_INSET = 4;
-const LABEL_HEIGHT = 16;
+const LABEL_HEIGHT = typeScale.labelMedium.lineHeight;
 const LABEL_MAX_SCALE = 1;
 
 // Outside the style sheet on purpose: the web build writes a sheet's sizes as CSS rules, which
@@ -132,10 +133,9 @@ const LABEL_MAX_SCALE = 1;
 // this label is capped at its own size (maxFontSizeMultiplier) on Android.
 const labelFont: TextStyle = {
   ...tabLabelStyle,
-  fontSize: 12,
+  ...typeScale.labelMedium,
   fontWeight: '500',
   letterSpacing: 0.5,
-  lineHeight: LABEL_HEIGHT,
 };
 
 const styles = StyleSheet.create({

@@ -4,7 +4,7 @@ import { spokenFigure, STAR_KEY, starValues } from './abilityFigures';
 import { formatValue } from './formatValue';
 import type { AbilityStat } from '../catalogue/types';
 import { LabelledLine } from '../views/LabelledLine';
-import { bodyTextSize, quietText } from '../views/theme';
+import { quietText, typeScale } from '../views/theme';
 
 type Props = { stats: readonly AbilityStat[] };
 
@@ -40,7 +40,7 @@ export function AbilityFigures({ stats }: Props) {
 
 const styles = StyleSheet.create({
   key: {
-    fontSize: bodyTextSize,
+    ...typeScale.body,
     color: quietText,
   },
 });

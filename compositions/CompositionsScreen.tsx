@@ -13,12 +13,12 @@ import { ReadingColumn } from '../views/ReadingColumn';
 import { RingedPortrait } from '../views/RingedPortrait';
 import {
   bodyInset,
-  bodyTextSize,
   dimText,
   headerTopSpace,
   pageBackground,
   pressedFill,
   tableRule,
+  typeScale,
 } from '../views/theme';
 
 type Props = RootStackScreenProps<'Compositions'>;
@@ -119,7 +119,7 @@ const styles = StyleSheet.create({
     marginBottom: 5,
   },
   line: {
-    fontSize: bodyTextSize,
+    ...typeScale.body,
     marginBottom: 12,
   },
   card: {
@@ -134,11 +134,11 @@ const styles = StyleSheet.create({
     backgroundColor: pressedFill,
   },
   name: {
-    fontSize: 17,
+    ...typeScale.titleMedium,
     fontWeight: 'bold',
   },
   summary: {
-    fontSize: bodyTextSize,
+    ...typeScale.body,
   },
   portraits: {
     flexDirection: 'row',
@@ -147,7 +147,7 @@ const styles = StyleSheet.create({
     marginTop: 8,
   },
   detail: {
-    fontSize: 13,
+    ...typeScale.bodySmall,
     color: dimText,
   },
 });

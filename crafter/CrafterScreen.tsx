@@ -21,7 +21,7 @@ import type { HomeTabScreenProps } from '../navigation/types';
 import { MaterialIcons } from '../views/icons/MaterialIcons';
 import { Picture } from '../views/Picture';
 import { RecordList } from '../views/RecordList';
-import { shadowColor } from '../views/theme';
+import { shadowColor, typeScale } from '../views/theme';
 
 /** Read once at start: the effect panel keeps this width, as on the device it was built for. */
 const WINDOW_WIDTH = Dimensions.get('window').width;
@@ -216,7 +216,7 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 10, height: 10 },
   },
   mark: {
-    fontSize: 40,
+    ...typeScale.crafterGlyph,
     textAlign: 'center',
     marginTop: 10,
   },
@@ -236,7 +236,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   captionText: {
-    fontSize: 14,
+    ...typeScale.labelLarge,
     fontWeight: 'bold',
     textAlign: 'center',
   },
@@ -265,6 +265,6 @@ const styles = StyleSheet.create({
   },
   effectText: {
     textAlign: 'center',
-    fontSize: 20,
+    ...typeScale.bodyLarge,
   },
 });

@@ -11,7 +11,6 @@ import { Picture } from '../views/Picture';
 import { ReadingColumn } from '../views/ReadingColumn';
 import {
   bodyInset,
-  bodyTextSize,
   gridBackground,
   headerSubtext,
   headerText,
@@ -19,6 +18,7 @@ import {
   pageBackground,
   quietText,
   ruleColor,
+  typeScale,
 } from '../views/theme';
 
 type Props = RootStackScreenProps<'Item'>;
@@ -147,14 +147,14 @@ const styles = StyleSheet.create({
   },
   kind: {
     color: headerSubtext,
-    fontSize: bodyTextSize,
+    ...typeScale.body,
   },
   body: {
     padding: bodyInset,
     paddingBottom: 0,
   },
   line: {
-    fontSize: bodyTextSize,
+    ...typeScale.body,
   },
   section: {
     marginTop: 20,
@@ -174,7 +174,7 @@ const styles = StyleSheet.create({
   rowText: {
     flex: 1,
     marginHorizontal: 10,
-    fontSize: bodyTextSize,
+    ...typeScale.body,
   },
   arrow: {
     fontWeight: 'bold',

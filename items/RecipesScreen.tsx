@@ -20,7 +20,6 @@ import { Picture } from '../views/Picture';
 import { ReadingColumn } from '../views/ReadingColumn';
 import {
   bodyInset,
-  bodyTextSize,
   chosenHeader,
   headerTopSpace,
   litCell,
@@ -28,6 +27,7 @@ import {
   tableCell,
   tableHeader,
   tableRule,
+  typeScale,
 } from '../views/theme';
 
 type Props = RootStackScreenProps<'Recipes'>;
@@ -137,7 +137,7 @@ const styles = StyleSheet.create({
     marginBottom: 5,
   },
   line: {
-    fontSize: bodyTextSize,
+    ...typeScale.body,
   },
   tableFrame: {
     flexGrow: 1,

@@ -5,7 +5,7 @@ import { LabelledInput } from './LabelledInput';
 import type { ChampionChoice } from './model/championChoice';
 import { championLabel } from '../catalogue/championLabel';
 import { TapButton } from '../views/TapButton';
-import { bodyTextSize, chipFill, chipText } from '../views/theme';
+import { chipFill, chipText, typeScale } from '../views/theme';
 
 type Props = {
   text: string;
@@ -64,7 +64,7 @@ const styles = StyleSheet.create({
     backgroundColor: chipFill,
   },
   suggestionText: {
-    fontSize: bodyTextSize,
+    ...typeScale.body,
     color: chipText,
   },
 });

@@ -4,7 +4,7 @@ import Svg, { Circle, G, Line, Path, Text as SvgText } from 'react-native-svg';
 
 import { AXIS_LEFT, plotOf, plotWords, scalesOf } from './model/plot';
 import type { Odds } from './model/roll';
-import { plotAxis, plotCurve, plotMark } from '../views/theme';
+import { plotAxis, plotCurve, plotMark, typeScale } from '../views/theme';
 
 type Props = {
   odds: Odds;
@@ -20,7 +20,7 @@ const MARKS = [
   { chance: 0.5, key: 'half' },
   { chance: 0.9, key: 'ninetenths' },
 ] as const;
-const FIGURE_SIZE = 11;
+const FIGURE_SIZE = typeScale.plotFigure.fontSize;
 const FIGURE_FONT = 'sans-serif';
 
 /** The chance against gold spent, its 50% and 90% marks, and the gold chosen; spoken as words. */

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { TapButton } from '../views/TapButton';
-import { bodyTextSize, selectedEdge, selectedFill } from '../views/theme';
+import { selectedEdge, selectedFill, typeScale } from '../views/theme';
 
 type Props<T extends string> = {
   label: string;
@@ -43,7 +43,7 @@ const styles = StyleSheet.create({
     marginBottom: 8,
   },
   label: {
-    fontSize: bodyTextSize,
+    ...typeScale.body,
     fontWeight: 'bold',
     marginBottom: 2,
   },
@@ -68,6 +68,6 @@ const styles = StyleSheet.create({
     borderColor: selectedEdge,
   },
   text: {
-    fontSize: bodyTextSize,
+    ...typeScale.body,
   },
 });

@@ -5,7 +5,7 @@ import { Choices } from './Choices';
 import { readField } from './model/fields';
 import { incomeWords, type Outcome } from './model/income';
 import { NumberField } from './NumberField';
-import { bodyTextSize } from '../views/theme';
+import { typeScale } from '../views/theme';
 
 const OUTCOMES = [
   { value: 'win', label: 'Win' },
@@ -64,7 +64,7 @@ const styles = StyleSheet.create({
     columnGap: 12,
   },
   result: {
-    fontSize: bodyTextSize,
+    ...typeScale.body,
     fontWeight: 'bold',
   },
 });

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
-import { bodyTextSize, fieldEdge, warningText } from '../views/theme';
+import { fieldEdge, typeScale, warningText } from '../views/theme';
 
 type Props = Pick<
   TextInputProps,
@@ -73,14 +73,14 @@ const styles = StyleSheet.create({
     marginBottom: 8,
   },
   label: {
-    fontSize: bodyTextSize,
+    ...typeScale.body,
     fontWeight: 'bold',
     marginBottom: 2,
   },
   input: {
     minHeight: FIELD_HEIGHT,
     paddingHorizontal: 10,
-    fontSize: bodyTextSize,
+    ...typeScale.body,
     borderWidth: 1,
     borderRadius: 6,
     borderColor: fieldEdge,
@@ -92,7 +92,7 @@ const styles = StyleSheet.create({
   },
   message: {
     color: warningText,
-    fontSize: bodyTextSize,
+    ...typeScale.body,
     marginTop: 2,
   },
 });

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, Text, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { OddsParams } from '../navigation/routes';
-import { bodyTextSize, selectedEdge } from '../views/theme';
+import { selectedEdge, typeScale } from '../views/theme';
 
 type Props = OddsParams & { style?: StyleProp<ViewStyle> };
 
@@ -32,7 +32,7 @@ const styles = StyleSheet.create({
     alignSelf: 'flex-start',
   },
   text: {
-    fontSize: bodyTextSize,
+    ...typeScale.body,
     fontWeight: 'bold',
     color: selectedEdge,
     textDecorationLine: 'underline',

@@ -27,13 +27,7 @@ import { pageRoutes } from '../navigation/routes';
 import type { RootStackScreenProps } from '../navigation/types';
 import { Heading } from '../views/Heading';
 import { ReadingColumn } from '../views/ReadingColumn';
-import {
-  bodyInset,
-  bodyTextSize,
-  headerTopSpace,
-  pageBackground,
-  readingWidth,
-} from '../views/theme';
+import { bodyInset, headerTopSpace, pageBackground, readingWidth, typeScale } from '../views/theme';
 
 type Props = RootStackScreenProps<'Odds'>;
 
@@ -219,7 +213,7 @@ const styles = StyleSheet.create({
     marginBottom: 6,
   },
   line: {
-    fontSize: bodyTextSize,
+    ...typeScale.body,
     marginBottom: 6,
   },
   fields: {
@@ -228,7 +222,7 @@ const styles = StyleSheet.create({
     columnGap: 12,
   },
   result: {
-    fontSize: bodyTextSize,
+    ...typeScale.body,
     marginBottom: 2,
   },
 });

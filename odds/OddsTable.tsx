@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { oddsPercent } from './model/format';
 import { shopOddsByLevel } from '../catalogue/shop';
 import type { Cost, CostOdds } from '../catalogue/types';
-import { bodyTextSize, litCell, tableCell, tableHeader, tableRule } from '../views/theme';
+import { litCell, tableCell, tableHeader, tableRule, typeScale } from '../views/theme';
 
 const COSTS: readonly Cost[] = [1, 2, 3, 4, 5];
 /** The level column against a cost column: room for its heading, "Level". */
@@ -94,7 +94,7 @@ const styles = StyleSheet.create({
     flexBasis: 0,
     paddingVertical: 6,
     textAlign: 'center',
-    fontSize: bodyTextSize,
+    ...typeScale.body,
     backgroundColor: tableCell,
   },
   levelCell: {

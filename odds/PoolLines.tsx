@@ -5,7 +5,7 @@ import { championsOfCost, poolOfCost } from './model/roll';
 import { copiesPerChampion, playersSharingThePool } from '../catalogue/shop';
 import type { Cost } from '../catalogue/types';
 import { LabelledLine } from '../views/LabelledLine';
-import { bodyTextSize } from '../views/theme';
+import { typeScale } from '../views/theme';
 
 const COSTS: readonly Cost[] = [1, 2, 3, 4, 5];
 
@@ -27,7 +27,7 @@ export const PoolLines = memo(function PoolLines() {
 
 const styles = StyleSheet.create({
   line: {
-    fontSize: bodyTextSize,
+    ...typeScale.body,
     marginBottom: 4,
   },
 });

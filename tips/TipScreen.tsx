@@ -8,7 +8,7 @@ import { Heading } from '../views/Heading';
 import { Picture } from '../views/Picture';
 import { ReadingColumn } from '../views/ReadingColumn';
 import { StillPage } from '../views/StillPage';
-import { tipGradient } from '../views/theme';
+import { tipGradient, typeScale } from '../views/theme';
 
 type Props = RootStackScreenProps<'Tip'>;
 
@@ -55,13 +55,13 @@ const styles = StyleSheet.create({
   },
   title: {
     flexShrink: 1,
-    fontSize: 30,
+    ...typeScale.tipTitle,
     fontWeight: 'normal',
     marginLeft: 15,
     textAlign: 'center',
   },
   context: {
-    fontSize: 20,
+    ...typeScale.bodyLarge,
     margin: 10,
   },
 });

@@ -12,13 +12,13 @@ import { PortraitRows, portraitRowsMinWidth } from '../views/PortraitRows';
 import { ReadingColumn } from '../views/ReadingColumn';
 import {
   bodyInset,
-  bodyTextSize,
   gridBackground,
   headerSubtext,
   headerText,
   headerTopSpace,
   pageBackground,
   readingWidth,
+  typeScale,
 } from '../views/theme';
 
 type Props = RootStackScreenProps<'Trait'>;
@@ -126,14 +126,14 @@ const styles = StyleSheet.create({
   },
   kind: {
     color: headerSubtext,
-    fontSize: bodyTextSize,
+    ...typeScale.body,
   },
   body: {
     padding: bodyInset,
     paddingBottom: 0,
   },
   description: {
-    fontSize: bodyTextSize,
+    ...typeScale.body,
   },
   section: {
     marginTop: 20,

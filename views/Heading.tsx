@@ -7,7 +7,7 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { headingSize } from './theme';
+import { typeScale } from './theme';
 
 type Props = {
   children: ReactNode;
@@ -43,6 +43,6 @@ const titleProps = { tabIndex: -1 };
 const styles = StyleSheet.create({
   heading: {
     fontWeight: 'bold',
-    fontSize: headingSize,
+    ...typeScale.title,
   },
 });

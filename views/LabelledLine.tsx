@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
-import { bodyTextSize } from './theme';
+import { typeScale } from './theme';
 
 type Props = {
   /** Written in bold, its trailing space included, right before the value. */
@@ -22,7 +22,7 @@ export function LabelledLine({ label, children, style }: Props) {
 
 const styles = StyleSheet.create({
   line: {
-    fontSize: bodyTextSize,
+    ...typeScale.body,
   },
   label: {
     fontWeight: 'bold',

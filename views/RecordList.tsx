@@ -9,7 +9,7 @@ import {
 
 import { Picture } from './Picture';
 import { ReadingColumn } from './ReadingColumn';
-import { bodyTextSize, ruleColor } from './theme';
+import { ruleColor, typeScale } from './theme';
 import { pictureFor } from '../catalogue/pictureFor';
 import type { ImageRegistry, ListRecord } from '../catalogue/types';
 
@@ -98,7 +98,7 @@ const styles = StyleSheet.create({
   },
   title: {
     flex: 1,
-    fontSize: bodyTextSize,
+    ...typeScale.body,
     textAlign: 'left',
   },
   description: {

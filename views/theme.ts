@@ -1,4 +1,4 @@
-// The app's colours, type sizes and shared spacing, named for what they mean.
+// The app's colours, type scale and shared spacing, named for what they mean.
 
 /** Behind the text of the champion and trait pages. */
 export const pageBackground = '#f0f1f2';
@@ -56,8 +56,55 @@ export const pressedFill = 'rgba(0, 0, 0, 0.08)';
 /** A tip page's fill, top to bottom. */
 export const tipGradient = ['#4c669f', '#3b5998', '#192f6a'] as const;
 
-export const headingSize = 20;
-export const bodyTextSize = 15;
+/**
+ * The type scale: each text spreads one of these into its style, and sets its weight, colour and
+ * letter spacing beside it. The roles follow Material 3's (display, headline, title, body, label)
+ * at this app's own sizes, which stay as they were drawn. A token holds a line height only where
+ * its texts have always had one: adding one elsewhere would move the layout.
+ */
+export const typeScale = {
+  /** The glyph in a crafter square (+, ?): sized to its fixed 80 by 80 square. */
+  crafterGlyph: { fontSize: 40 },
+  /** A tip page's title, set larger than other pages' titles. */
+  tipTitle: { fontSize: 30 },
+  /** The planner's page title, which heads the busiest page and is not a Heading. */
+  headline: { fontSize: 24 },
+  /** Headings: a page's or a section's title, a sheet's or a dialog's title, a member's name. */
+  title: { fontSize: 20 },
+  /** A name that heads a card or a row (a composition, a kept team) and the team's count. */
+  titleMedium: { fontSize: 17 },
+  /** A section within the member sheet, under the sheet's own title. */
+  titleSmall: { fontSize: 16 },
+  /** Words to be read at a glance from the page: a tip's text, the crafted item's effect. */
+  bodyLarge: { fontSize: 20 },
+  /** What is typed into a dialog's field (the roll odds' fields keep the body size). */
+  field: { fontSize: 16 },
+  /** Reading text (lines, lists, notices, messages), and the bold words heading a list in it. */
+  body: { fontSize: 15 },
+  /** The quieter line under a list row's name: a kept team's members. */
+  listSupporting: { fontSize: 14 },
+  /** Quieter detail beside or under a name: a member's traits, a synergy's breakpoints. */
+  bodySmall: { fontSize: 13 },
+  /** The words of a chip or a button, a star choice, a caption under a crafter square. */
+  labelLarge: { fontSize: 14 },
+  /** A tab's label: its line is the tab bar's fixed label row. */
+  labelMedium: { fontSize: 12, lineHeight: 16 },
+  /** A badge's figure on a roster cell. */
+  labelSmall: { fontSize: 11, lineHeight: 16 },
+  /**
+   * A champion's name under a planner portrait; the line is part of the cell's fixed height, so
+   * rows keep their place while empty.
+   */
+  portraitName: { fontSize: 12, lineHeight: 14 },
+  /** An item's name under its picture in the item picker. */
+  itemName: { fontSize: 12, lineHeight: 15 },
+  /** The small words packed under a cell: a member's stars, an item's grant in the picker. */
+  cellNote: { fontSize: 11, lineHeight: 14 },
+  /** A member's stars on a board hex: the line is the height of the hex's row of marks. */
+  boardStars: { fontSize: 8, lineHeight: 11 },
+  /** The roll odds plot's axis figures, drawn as SVG text. */
+  plotFigure: { fontSize: 11 },
+} as const;
 
 /** The space around a page's body text. */
 export const bodyInset = 20;

@@ -8,6 +8,7 @@ import {
   fieldFill,
   fieldText,
   pageBackground,
+  typeScale,
   warningText,
 } from '../../views/theme';
 
@@ -76,11 +77,11 @@ export function DialogActions({
 
 export const dialogStyles = StyleSheet.create({
   label: {
-    fontSize: 15,
+    ...typeScale.body,
     marginBottom: 4,
   },
   input: {
-    fontSize: 16,
+    ...typeScale.field,
     minHeight: 48,
     borderWidth: 1,
     borderColor: fieldEdge,
@@ -95,11 +96,11 @@ export const dialogStyles = StyleSheet.create({
     textAlignVertical: 'top',
   },
   message: {
-    fontSize: 15,
+    ...typeScale.body,
     marginTop: 8,
   },
   warning: {
-    fontSize: 15,
+    ...typeScale.body,
     marginTop: 8,
     color: warningText,
   },
@@ -131,7 +132,7 @@ const styles = StyleSheet.create({
     padding: 16,
   },
   title: {
-    fontSize: 20,
+    ...typeScale.title,
     fontWeight: 'bold',
     marginBottom: 12,
   },

@@ -7,7 +7,7 @@ import { KeptTeamsSheet } from './KeptTeamsSheet';
 import { NameDialog } from './NameDialog';
 import { OpenLinkDialog } from './OpenLinkDialog';
 import { useShelf } from './useShelf';
-import { quietText } from '../../views/theme';
+import { quietText, typeScale } from '../../views/theme';
 import {
   defaultName,
   keepNew,
@@ -222,7 +222,7 @@ const KeptActions = memo(function KeptActions({
 
 const styles = StyleSheet.create({
   status: {
-    fontSize: 15,
+    ...typeScale.body,
     color: quietText,
     marginTop: 4,
   },

@@ -4,7 +4,7 @@ import { Button } from 'react-native-paper';
 
 import { dialogStyles } from './DialogCard';
 import { ReadingColumn } from '../../views/ReadingColumn';
-import { pageBackground, quietText, ruleColor } from '../../views/theme';
+import { pageBackground, quietText, ruleColor, typeScale } from '../../views/theme';
 import { cleanName, KEPT_LIMIT, NAME_LIMIT, type KeptTeam } from '../model/keptFormat';
 import { parseTeam } from '../model/teamAddress';
 
@@ -214,11 +214,11 @@ const styles = StyleSheet.create({
     paddingBottom: 8,
   },
   title: {
-    fontSize: 20,
+    ...typeScale.title,
     fontWeight: 'bold',
   },
   count: {
-    fontSize: 15,
+    ...typeScale.body,
   },
   list: {
     flex: 1,
@@ -228,7 +228,7 @@ const styles = StyleSheet.create({
     paddingBottom: 8,
   },
   none: {
-    fontSize: 15,
+    ...typeScale.body,
     paddingVertical: 16,
   },
   row: {
@@ -237,11 +237,11 @@ const styles = StyleSheet.create({
     borderBottomColor: ruleColor,
   },
   name: {
-    fontSize: 17,
+    ...typeScale.titleMedium,
     fontWeight: 'bold',
   },
   members: {
-    fontSize: 14,
+    ...typeScale.listSupporting,
     color: quietText,
     marginTop: 2,
   },
@@ -256,7 +256,7 @@ const styles = StyleSheet.create({
   notice: {
     flexGrow: 1,
     flexShrink: 1,
-    fontSize: 15,
+    ...typeScale.body,
     marginTop: 0,
   },
   close: {

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { ChampionButton } from './ChampionButton';
 import type { Champion } from '../../catalogue/types';
+import { typeScale } from '../../views/theme';
 import { bestNextLabel, type JoinEffect } from '../model/joining';
 
 type Props = {
@@ -45,7 +46,7 @@ const styles = StyleSheet.create({
     marginTop: 4,
   },
   heading: {
-    fontSize: 15,
+    ...typeScale.body,
     fontWeight: 'bold',
     marginBottom: 2,
   },

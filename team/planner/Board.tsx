@@ -15,6 +15,7 @@ import {
   boardHexTarget,
   boardHexTrait,
   starColor,
+  typeScale,
 } from '../../views/theme';
 import { BOARD_COLUMNS, BOARD_ROWS, hexAt, isShifted, type Hex } from '../model/board';
 import { carriedTraits } from '../model/emblems';
@@ -259,14 +260,14 @@ const styles = StyleSheet.create({
   content: {
     alignItems: 'center',
   },
+  // As tall as the stars' line, which is a pixel taller than an item either side.
   marks: {
     flexDirection: 'row',
     alignItems: 'center',
-    height: ITEM_SIZE + 2,
+    height: typeScale.boardStars.lineHeight,
   },
   stars: {
-    fontSize: 8,
-    lineHeight: ITEM_SIZE + 2,
+    ...typeScale.boardStars,
     color: starColor,
     marginRight: 1,
   },

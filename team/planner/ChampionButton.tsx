@@ -5,10 +5,11 @@ import type { Champion } from '../../catalogue/types';
 import { RingedPortrait } from '../../views/RingedPortrait';
 import { TapButton } from '../../views/TapButton';
 import { useTextScale } from '../../views/textScale';
+import { typeScale } from '../../views/theme';
 
 const CELL_PADDING = 6;
 const NAME_GAP = 2;
-const NAME_LINE = 14;
+const NAME_LINE = typeScale.portraitName.lineHeight;
 
 /** A button's height at the default text size, for rows that keep their place while empty. */
 export const championButtonHeight = (size: number) =>
@@ -70,8 +71,7 @@ const styles = StyleSheet.create({
   // As wide as the cell, so that a name longer than it wraps between its words rather than
   // running into the next cell.
   name: {
-    fontSize: 12,
-    lineHeight: NAME_LINE,
+    ...typeScale.portraitName,
     textAlign: 'center',
     marginTop: NAME_GAP,
     alignSelf: 'stretch',

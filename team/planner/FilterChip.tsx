@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { MaterialCommunityIcons } from '../../views/icons/MaterialCommunityIcons';
 import { TapButton } from '../../views/TapButton';
-import { chipFill, chipSelectedFill, chipText } from '../../views/theme';
+import { chipFill, chipSelectedFill, chipText, typeScale } from '../../views/theme';
 
 type Props = {
   label: string;
@@ -56,7 +56,7 @@ const styles = StyleSheet.create({
     columnGap: 6,
   },
   label: {
-    fontSize: 14,
+    ...typeScale.labelLarge,
     color: chipText,
   },
 });

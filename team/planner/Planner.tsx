@@ -29,7 +29,7 @@ import { useRevealCells } from './useRevealCells';
 import { useRosterAnchor } from './useRosterAnchor';
 import type { Champion, Trait, TraitName } from '../../catalogue/types';
 import { MaterialCommunityIcons } from '../../views/icons/MaterialCommunityIcons';
-import { linkText, pageBackground, pressedFill, readingWidth } from '../../views/theme';
+import { linkText, pageBackground, pressedFill, readingWidth, typeScale } from '../../views/theme';
 import type { Hex } from '../model/board';
 import { bestNext } from '../model/joining';
 import { TEAM_LIMIT, type Member } from '../model/member';
@@ -276,12 +276,12 @@ const styles = StyleSheet.create({
     backgroundColor: pressedFill,
   },
   linkText: {
-    fontSize: 15,
+    ...typeScale.body,
     fontWeight: 'bold',
     color: linkText,
   },
   section: {
-    fontSize: 20,
+    ...typeScale.title,
     fontWeight: 'bold',
     marginTop: 20,
     marginBottom: 8,

@@ -2,6 +2,7 @@ import { memo, useDeferredValue } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
+import { typeScale } from '../../views/theme';
 import { TEAM_LIMIT } from '../model/member';
 import { useTeamSize, type PlannerStore } from '../state/plannerStore';
 
@@ -67,12 +68,12 @@ const styles = StyleSheet.create({
     columnGap: 8,
   },
   title: {
-    fontSize: 24,
+    ...typeScale.headline,
     fontWeight: 'bold',
     flexGrow: 1,
   },
   count: {
-    fontSize: 17,
+    ...typeScale.titleMedium,
   },
   // Heard, not seen: a one-pixel text beneath the short count.
   spoken: {

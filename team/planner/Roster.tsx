@@ -10,7 +10,14 @@ import { traitEmblem } from '../../catalogue/traitEmblem';
 import { traits } from '../../catalogue/traits';
 import type { Champion, Cost, TraitName } from '../../catalogue/types';
 import { Picture } from '../../views/Picture';
-import { gainMark, lossMark, markText, selectedEdge, selectedFill } from '../../views/theme';
+import {
+  gainMark,
+  lossMark,
+  markText,
+  selectedEdge,
+  selectedFill,
+  typeScale,
+} from '../../views/theme';
 import type { Mark } from '../model/joining';
 import {
   filterRoster,
@@ -243,7 +250,7 @@ const styles = StyleSheet.create({
     alignSelf: 'flex-start',
   },
   none: {
-    fontSize: 15,
+    ...typeScale.body,
     paddingVertical: 16,
   },
   cells: {
@@ -273,8 +280,7 @@ const styles = StyleSheet.create({
   },
   markText: {
     color: markText,
-    fontSize: 11,
-    lineHeight: 16,
+    ...typeScale.labelSmall,
     fontWeight: 'bold',
   },
   selectedCell: {

@@ -7,7 +7,7 @@ import type { Champion, Trait, TraitName } from '../../catalogue/types';
 import { MaterialCommunityIcons } from '../../views/icons/MaterialCommunityIcons';
 import { Picture } from '../../views/Picture';
 import { RingedPortrait } from '../../views/RingedPortrait';
-import { dimText, pressedFill, quietText, reachColors } from '../../views/theme';
+import { dimText, pressedFill, quietText, reachColors, typeScale } from '../../views/theme';
 import { giverLabel, giversOf, type JoinEffect } from '../model/joining';
 import type { Team } from '../model/member';
 import {
@@ -224,7 +224,7 @@ const styles = StyleSheet.create({
     borderRadius: TOUCH_TARGET / 2,
   },
   offer: {
-    fontSize: 13,
+    ...typeScale.bodySmall,
     color: dimText,
     paddingVertical: 4,
     flexShrink: 1,
@@ -245,7 +245,7 @@ const styles = StyleSheet.create({
     flex: 1,
   },
   detail: {
-    fontSize: 13,
+    ...typeScale.bodySmall,
     fontWeight: 'normal',
     color: dimText,
   },
@@ -255,7 +255,7 @@ const styles = StyleSheet.create({
     marginRight: 8,
   },
   name: {
-    fontSize: 15,
+    ...typeScale.body,
     fontWeight: 'bold',
     marginRight: 6,
   },
@@ -287,6 +287,6 @@ const styles = StyleSheet.create({
     backgroundColor: pressedFill,
   },
   empty: {
-    fontSize: 15,
+    ...typeScale.body,
   },
 });

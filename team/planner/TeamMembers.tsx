@@ -5,7 +5,7 @@ import { ChampionButton, championButtonHeight } from './ChampionButton';
 import { itemPicture } from '../../catalogue/itemPicture';
 import type { Champion } from '../../catalogue/types';
 import { Picture } from '../../views/Picture';
-import { starColor } from '../../views/theme';
+import { starColor, typeScale } from '../../views/theme';
 import { addsNothing, itemRoles } from '../model/emblems';
 import type { Member } from '../model/member';
 import { starGlyphs } from '../model/member';
@@ -23,7 +23,7 @@ type Props = {
 const PORTRAIT_SIZE = 48;
 const RING_WIDTH = 4;
 const MEMBER_WIDTH = 68;
-const STARS_LINE = 14;
+const STARS_LINE = typeScale.cellNote.lineHeight;
 const ITEM_SIZE = 18;
 const ITEM_GAP = 2;
 /** A member's whole height: the stars and the item row keep their room while empty. */
@@ -105,11 +105,10 @@ const styles = StyleSheet.create({
     flexWrap: 'wrap',
   },
   empty: {
-    fontSize: 15,
+    ...typeScale.body,
   },
   stars: {
-    fontSize: 11,
-    lineHeight: STARS_LINE,
+    ...typeScale.cellNote,
     color: starColor,
   },
   items: {

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { bodyTextSize } from '../../views/theme';
+import { typeScale } from '../../views/theme';
 import { levelNeeded, MAX_LEVEL, teamCost } from '../model/member';
 import { useTeam, type PlannerStore } from '../state/plannerStore';
 
@@ -24,7 +24,7 @@ export const TeamSummary = memo(function TeamSummary({ store }: { store: Planner
 
 const styles = StyleSheet.create({
   summary: {
-    fontSize: bodyTextSize,
+    ...typeScale.body,
     marginTop: 4,
   },
 });

@@ -14,7 +14,7 @@ import type { Item } from '../../catalogue/types';
 import { Picture } from '../../views/Picture';
 import { TapButton } from '../../views/TapButton';
 import { useTextScale } from '../../views/textScale';
-import { dimText, pageBackground, readingWidth } from '../../views/theme';
+import { dimText, pageBackground, readingWidth, typeScale } from '../../views/theme';
 import { SearchField } from '../planner/SearchField';
 
 type Props = {
@@ -166,7 +166,7 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
   },
   title: {
-    fontSize: 20,
+    ...typeScale.title,
     fontWeight: 'bold',
     paddingHorizontal: 16,
     paddingTop: 16,
@@ -218,19 +218,17 @@ const styles = StyleSheet.create({
     height: MARK_SIZE,
   },
   grantText: {
-    fontSize: 11,
-    lineHeight: 14,
+    ...typeScale.cellNote,
     color: dimText,
   },
   name: {
-    fontSize: 12,
-    lineHeight: 15,
+    ...typeScale.itemName,
     textAlign: 'center',
     alignSelf: 'stretch',
     marginTop: 2,
   },
   none: {
-    fontSize: 15,
+    ...typeScale.body,
     padding: 16,
   },
   foot: {

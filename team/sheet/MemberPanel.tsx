@@ -2,13 +2,7 @@ import { memo, useRef } from 'react';
 import { ScrollView, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { MemberSheet, type MemberActions } from './MemberSheet';
-import {
-  bodyTextSize,
-  dimText,
-  pageBackground,
-  readingWidth,
-  shadowColor,
-} from '../../views/theme';
+import { dimText, pageBackground, readingWidth, shadowColor, typeScale } from '../../views/theme';
 import type { Member, Team } from '../model/member';
 import { SHEET_ID } from '../platform/focusTargets';
 
@@ -121,7 +115,7 @@ export const MemberPanel = memo(function MemberPanel({
 
 const styles = StyleSheet.create({
   hint: {
-    fontSize: bodyTextSize,
+    ...typeScale.body,
     color: dimText,
     padding: 16,
   },

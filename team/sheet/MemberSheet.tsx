@@ -14,7 +14,6 @@ import { RingedPortrait } from '../../views/RingedPortrait';
 import { TapButton } from '../../views/TapButton';
 import { useTextScale } from '../../views/textScale';
 import {
-  bodyTextSize,
   chipFill,
   chipText,
   dimText,
@@ -23,6 +22,7 @@ import {
   selectedEdge,
   selectedFill,
   starColor,
+  typeScale,
 } from '../../views/theme';
 import { addsNothing, carriedTraits, emblemNote, itemRoles } from '../model/emblems';
 import {
@@ -267,15 +267,15 @@ const styles = StyleSheet.create({
     marginTop: 8,
   },
   name: {
-    fontSize: 20,
+    ...typeScale.title,
     fontWeight: 'bold',
   },
   traits: {
-    fontSize: 13,
+    ...typeScale.bodySmall,
     color: quietText,
   },
   section: {
-    fontSize: 16,
+    ...typeScale.titleSmall,
     fontWeight: 'bold',
     marginTop: 16,
     marginBottom: 6,
@@ -300,11 +300,11 @@ const styles = StyleSheet.create({
     borderColor: selectedEdge,
   },
   starGlyphs: {
-    fontSize: 14,
+    ...typeScale.labelLarge,
     color: starColor,
   },
   starText: {
-    fontSize: 14,
+    ...typeScale.labelLarge,
   },
   heldItem: {
     marginBottom: 4,
@@ -330,7 +330,7 @@ const styles = StyleSheet.create({
   },
   itemName: {
     flex: 1,
-    fontSize: bodyTextSize,
+    ...typeScale.body,
   },
   detail: {
     paddingLeft: ITEM_SIZE + 14,
@@ -339,11 +339,11 @@ const styles = StyleSheet.create({
     paddingLeft: ITEM_SIZE + 14,
   },
   body: {
-    fontSize: bodyTextSize,
+    ...typeScale.body,
   },
   quiet: {
     color: dimText,
-    fontSize: bodyTextSize,
+    ...typeScale.body,
   },
   takeOff: {
     alignSelf: 'flex-start',
@@ -365,12 +365,12 @@ const styles = StyleSheet.create({
     backgroundColor: chipFill,
   },
   addItemText: {
-    fontSize: 14,
+    ...typeScale.labelLarge,
     fontWeight: '500',
     color: chipText,
   },
   refusal: {
     marginTop: 6,
-    fontSize: bodyTextSize,
+    ...typeScale.body,
   },
 });
