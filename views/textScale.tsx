@@ -1,8 +1,10 @@
 import { useSyncExternalStore } from 'react';
 import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
+import { typeScale } from './theme';
+
 /** The probe's line, in the style's units: the system draws it taller when it enlarges text. */
-const PROBE_LINE = 20;
+const PROBE_LINE = typeScale.textScaleProbe.lineHeight;
 
 // One figure for the whole app, as the system setting it follows is one.
 let scale = 1;
@@ -50,8 +52,5 @@ const styles = StyleSheet.create({
     left: 0,
     opacity: 0,
   },
-  line: {
-    fontSize: PROBE_LINE / 2,
-    lineHeight: PROBE_LINE,
-  },
+  line: typeScale.textScaleProbe,
 });

@@ -104,6 +104,8 @@ export const typeScale = {
   boardStars: { fontSize: 8, lineHeight: 11 },
   /** The roll odds plot's axis figures, drawn as SVG text. */
   plotFigure: { fontSize: 11 },
+  /** The hidden line whose drawn height tells the text scale: its line is twice its size. */
+  textScaleProbe: { fontSize: 10, lineHeight: 20 },
 } as const;
 
 /** The space around a page's body text. */
