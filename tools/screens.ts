@@ -64,6 +64,17 @@ const tip = (title: string): ScreenState => ({
   ready: heading(title),
 });
 
+/** The planner on a team with stars, items, a hex of its own and synergies reached. */
+const PLANNED = '/team/Zed*2+IE+Yuumi,Ahri,Lulu@d1,Shen,Kennen';
+const planner = (name: string, act?: ScreenState['act']): ScreenState => ({
+  name,
+  path: PLANNED,
+  ready: heading('Team'),
+  act,
+});
+const teamMember = (page: Page, name: string) =>
+  page.getByRole('button', { name: new RegExp(`^${name}, cost \\d, .*team member$`) });
+
 const atEnd = (state: ScreenState): ScreenState => ({
   ...state,
   name: `${state.name}-end`,
@@ -98,6 +109,27 @@ const STATES: readonly ScreenState[] = [
   ...['leveling', 'strategy', 'placement'].map(tip),
   // The longest tip.
   atEnd(tip('placement')),
+  { name: 'item-basic', path: '/item/B.F.%20Sword', ready: heading('B.F. Sword') },
+  { name: 'item-crafted', path: '/item/Infinity%20Edge', ready: heading('Infinity Edge') },
+  { name: 'recipes', path: '/recipes', ready: heading('Recipes') },
+  { name: 'compositions', path: '/compositions', ready: heading('Compositions') },
+  { name: 'odds', path: '/odds?champion=Zed&level=6&held=3', ready: heading('Roll odds') },
+  planner('team'),
+  atEnd(planner('team')),
+  planner('team-sheet', (page, touch) => pressAs(teamMember(page, 'Zed'), touch)),
+  planner('team-picker', async (page, touch) => {
+    await pressAs(teamMember(page, 'Zed'), touch);
+    await pressAs(page.getByRole('button', { name: 'Add item', exact: true }), touch);
+    await page.getByRole('dialog', { name: 'Items for Zed' }).waitFor();
+  }),
+  planner('team-keep', async (page, touch) => {
+    await pressAs(page.getByRole('button', { name: 'Keep', exact: true }), touch);
+    await page.getByRole('dialog', { name: 'Keep this team' }).waitFor();
+  }),
+  planner('team-kept', async (page, touch) => {
+    await pressAs(page.getByRole('button', { name: 'Kept teams', exact: true }), touch);
+    await page.getByRole('dialog', { name: 'Kept teams' }).waitFor();
+  }),
 ];
 
 // Chromium otherwise redraws only the part of a tile that changed as each picture arrives, and
