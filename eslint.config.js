@@ -1,7 +1,127 @@
 // https://docs.expo.dev/guides/using-eslint/
+const path = require('node:path');
+
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierRecommended = require('eslint-plugin-prettier/recommended');
+
+// The layers, top to bottom. A layer imports its own and those below it, never one above.
+// The root's config files, __mocks__/ and jest.setup.ts lie outside them; no zone reaches them.
+const SHELL = ['./app', './index.ts'];
+const FEATURES = [
+  'champions',
+  'traits',
+  'crafter',
+  'items',
+  'tips',
+  'odds',
+  'compositions',
+  'team',
+];
+const SHARED = ['./navigation', './views', './ads', './storage'];
+const CATALOGUE = ['./catalogue', './assets'];
+
+// What a feature may import of another: the screen or link it shows, or a named exception.
+// Its screen state (crafter/crafterState, team/state/) is never one.
+const FEATURE_EXCEPTIONS = {
+  // The champion page shows the link to its roll odds.
+  champions: { odds: ['./OddsLink.tsx'] },
+  // A composition opens in the planner as its route param, a Team, placed by the member model's
+  // own rule (compositions/compositionTeam.ts); the member model is pure.
+  compositions: { team: ['./model/member.ts'] },
+};
+
+/**
+ * The zones of the direction. `featureExceptions` is FEATURE_EXCEPTIONS unless a file is allowed
+ * more; `teamBelow` names the team modules a file below the features may import.
+ */
+function layerZones({ featureExceptions = FEATURE_EXCEPTIONS, teamBelow = [] } = {}) {
+  const features = FEATURES.map((f) => `./${f}`);
+  const below = [...SHARED, ...CATALOGUE];
+  const noFeature = 'Navigation, shared views, platform doors and the catalogue import no feature.';
+  const otherFeature =
+    "A feature imports another only for a screen or link it shows, never that feature's state.";
+  const pureModel = (feature) => ({
+    target: `./${feature}/model`,
+    from: `./${feature}`,
+    except: ['./model'],
+    message: `The ${feature} model is pure: none of its feature's screens, hooks or state.`,
+  });
+  return [
+    {
+      target: [...features, ...below],
+      from: SHELL,
+      message: 'Only the app shell imports app/ and index.ts.',
+    },
+    // The team gets a zone of its own, as an exception's paths must lie under its zone's `from`.
+    { target: below, from: features.filter((f) => f !== './team'), message: noFeature },
+    { target: below, from: './team', except: teamBelow, message: noFeature },
+    {
+      target: CATALOGUE,
+      from: SHARED,
+      message: 'The catalogue imports no navigation, shared view or platform door.',
+    },
+    // Each feature: one zone for the features it may use nothing of, one for each it may use.
+    ...FEATURES.flatMap((feature) => {
+      const allowed = featureExceptions[feature] ?? {};
+      const others = FEATURES.filter((f) => f !== feature && !allowed[f]);
+      return [
+        { target: `./${feature}`, from: others.map((f) => `./${f}`), message: otherFeature },
+        ...Object.entries(allowed).map(([other, except]) => ({
+          target: `./${feature}`,
+          from: `./${other}`,
+          except,
+          message: otherFeature,
+        })),
+      ];
+    }),
+    pureModel('team'),
+    pureModel('odds'),
+    {
+      target: ['./team/model', './odds/model'],
+      from: ['react', 'react-native', 'react-native-web'].map((name) => `./node_modules/${name}`),
+      message: 'A pure model imports no React or React Native.',
+    },
+  ];
+}
+
+/** The rule's options; zones are read from this folder wherever the linter is started. */
+const restrictedPaths = (allowed) => ({ basePath: __dirname, zones: layerZones(allowed) });
+
+/** One file allowed one more import of another feature (for the temporary block at the end). */
+function allowInFile(file, other, module) {
+  const feature = file.split('/')[0];
+  const allowed = FEATURE_EXCEPTIONS[feature] ?? {};
+  const featureExceptions = {
+    ...FEATURE_EXCEPTIONS,
+    [feature]: { ...allowed, [other]: [...(allowed[other] ?? []), module] },
+  };
+  return {
+    files: [file],
+    rules: {
+      'import/no-restricted-paths': ['error', restrictedPaths({ featureExceptions })],
+    },
+  };
+}
+
+// Metro picks a platform's file before the plain one (`x.web.ts` on the web; `x.android.ts`,
+// then `x.native.ts`, on the phone). Expo's config puts every suffix in one list, so `./x` was
+// always `x.web.ts` and the phone's side of each pair was never walked. Here each file is
+// resolved as its own platform would: web files on the web's graph, the rest on the phone's, so
+// import/no-cycle sees each graph whole. The TypeScript resolver reads tsconfig's paths.
+const BASE_EXTENSIONS = ['.tsx', '.ts', '.d.ts', '.jsx', '.js', '.mjs', '.cjs'];
+const resolverFor = (suffixes) => {
+  const extensions = [...suffixes, ''].flatMap((suffix) => BASE_EXTENSIONS.map((e) => suffix + e));
+  return {
+    'import/resolver': {
+      node: { extensions },
+      typescript: {
+        project: path.join(__dirname, 'tsconfig.json'),
+        extensions: [...extensions, '.json'],
+      },
+    },
+  };
+};
 
 module.exports = defineConfig([
   expoConfig,
@@ -19,6 +139,10 @@ module.exports = defineConfig([
       'bench/floors/default-stack/*',
     ],
   },
+  // This file runs in Node, and reads its own folder.
+  { files: ['eslint.config.js'], languageOptions: { globals: { __dirname: 'readonly' } } },
+  { settings: resolverFor(['.android', '.native']) },
+  { files: ['**/*.web.*'], settings: resolverFor(['.web']) },
   {
     rules: {
       'import/order': [
@@ -40,11 +164,51 @@ module.exports = defineConfig([
           ],
         },
       ],
+      // Packages never import the app back, so the walk stops at them. The rule's first step,
+      // the graph's strongly connected parts, walks the packages all the same and took the lint
+      // from 10 s to 25 s; without it each file walks the app's own graph, to any depth, in 15 s.
+      // Type-only imports are not followed (the rule's default): catalogue/types.ts and the
+      // picture registries take each other's types and nothing more.
+      'import/no-cycle': ['error', { ignoreExternal: true, disableScc: true }],
+      'import/no-restricted-paths': ['error', restrictedPaths()],
     },
+  },
+  {
+    // The planner's address is a route param, and its codec is the team model's own, pure: the
+    // route table reads it, and the member model for the param's type.
+    files: ['navigation/routes.ts'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        restrictedPaths({ teamBelow: ['./model/teamAddress.ts', './model/member.ts'] }),
+      ],
+    },
+  },
+  {
+    // Tests and tools drive the app from outside, so they may import across the layers.
+    files: [
+      '**/__tests__/**',
+      'e2e/**',
+      'testing/**',
+      'tools/**',
+      'scripts/**',
+      'bench/**',
+      'art/**',
+    ],
+    rules: { 'import/no-restricted-paths': 'off' },
   },
   {
     // The door itself, and the tests that drive the SDK's Jest stand-in.
     files: ['ads/**', '__mocks__/**', '**/__tests__/**'],
     rules: { 'no-restricted-imports': 'off' },
   },
+
+  // ==== TEMPORARY: imports against the layers in files being rewritten ====
+  // Each entry lets one file keep one import that the zones refuse; everything else in it is
+  // still checked. Delete an entry when its import goes, and this block with the last one.
+  // The sheet reads the ability figures from the champions feature's own module.
+  allowInFile('team/sheet/MemberSheet.tsx', 'champions', './abilityFigures.ts'),
+  // The sheet's odds link, being rewritten.
+  allowInFile('team/sheet/TeamOddsLink.tsx', 'odds', './OddsLink.tsx'),
+  // ==== end of TEMPORARY ====
 ]);

@@ -1,8 +1,5 @@
 // Checked by tsc only: each platform's file must export exactly the door's interface, no more.
-// The linter resolves './ads' the web way, so it takes these two for one file.
-// eslint-disable-next-line import/no-duplicates
 import type * as androidDoor from './ads';
-// eslint-disable-next-line import/no-duplicates
 import type * as webDoor from './ads.web';
 import type { AdsDoor } from './adTypes';
 

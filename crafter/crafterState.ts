@@ -1,4 +1,4 @@
-import { findRecipe } from './findRecipe';
+import { findRecipe } from '../catalogue/findRecipe';
 import type { BasicItem, CraftedItem } from '../catalogue/types';
 
 /** 0: picker hidden; 1 or 2: picker open for that slot. */

@@ -1,8 +1,8 @@
-// What the item pages and the recipe table show, read from the crafter's own recipe lookup.
+// What the item pages and the recipe table show, read from the catalogue's one recipe lookup.
 // Pure data, so the Node tools can import it.
 import { basicItems } from '../catalogue/basicItems';
+import { findRecipe } from '../catalogue/findRecipe';
 import type { BasicItem, CraftedItem } from '../catalogue/types';
-import { findRecipe } from '../crafter/findRecipe';
 
 /** One cell of the recipe table: what the row's item and the column's item make. */
 export interface Combination {

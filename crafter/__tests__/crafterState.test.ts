@@ -1,12 +1,12 @@
 import { basicItems } from '../../catalogue/basicItems';
 import { craftedItems } from '../../catalogue/craftedItems';
+import { findRecipe } from '../../catalogue/findRecipe';
 import {
   choiceFor,
   initialCrafterState,
   mergeCrafterState,
   type CrafterState,
 } from '../crafterState';
-import { findRecipe } from '../findRecipe';
 
 const item = (title: string) => basicItems.find((b) => b.title === title)!;
 const crafted = (name: string) => craftedItems.find((c) => c.name === name)!;

@@ -1,6 +1,6 @@
 import type { Observation } from './observe';
 import { basicTitles, recordHeadings, routeOf, TAB_LABELS, tabPath } from './records';
-import { findRecipe } from '../../crafter/findRecipe';
+import { findRecipe } from '../../catalogue/findRecipe';
 import { TEAM_LIMIT } from '../../team/model/member';
 import { pickerRowName } from '../../testing/records';
 

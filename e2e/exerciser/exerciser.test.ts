@@ -6,8 +6,8 @@ import { Random } from './random';
 import { basicTitles, headingOf, routeOf } from './records';
 import { champions } from '../../catalogue/champions';
 import { craftedItems } from '../../catalogue/craftedItems';
+import { findRecipe } from '../../catalogue/findRecipe';
 import { tips } from '../../catalogue/tips';
-import { findRecipe } from '../../crafter/findRecipe';
 import { championLabel, pickerRowName } from '../../testing/records';
 
 // The exerciser's own checks, without a browser: they must pass a sound page and catch each

@@ -1,7 +1,7 @@
 import { basicItems } from '../../catalogue/basicItems';
 import { craftedItems } from '../../catalogue/craftedItems';
+import { findRecipe } from '../../catalogue/findRecipe';
 import { recipeOf } from '../../catalogue/items';
-import { findRecipe } from '../../crafter/findRecipe';
 import { buildsInto, combinationLabel } from '../recipes';
 import { recipeTable } from '../recipeTable';
 

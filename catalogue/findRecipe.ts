@@ -1,8 +1,8 @@
-// The crafter's recipe lookup, which the item pages and the recipe table read too. Pure.
+// The one recipe lookup: the crafter, the item pages and the recipe table all read it. Pure.
 import { arraysEqual } from './arraysEqual';
-import { basicItems } from '../catalogue/basicItems';
-import { craftedItems } from '../catalogue/craftedItems';
-import type { BasicItem, CraftedItem } from '../catalogue/types';
+import { basicItems } from './basicItems';
+import { craftedItems } from './craftedItems';
+import type { BasicItem, CraftedItem } from './types';
 
 /** The first crafted item whose recipe is the two titles' ids, in either order. */
 export function findRecipe(
