@@ -29,13 +29,12 @@ const FEATURE_EXCEPTIONS = {
   // A composition opens in the planner as its route param, a Team, placed by the member model's
   // own rule (compositions/compositionTeam.ts); the member model is pure.
   compositions: { team: ['./model/member.ts'] },
+  // A member's sheet shows the link to that champion's roll odds.
+  team: { odds: ['./OddsLink.tsx'] },
 };
 
-/**
- * The zones of the direction. `featureExceptions` is FEATURE_EXCEPTIONS unless a file is allowed
- * more; `teamBelow` names the team modules a file below the features may import.
- */
-function layerZones({ featureExceptions = FEATURE_EXCEPTIONS, teamBelow = [] } = {}) {
+/** The zones of the direction; `teamBelow` names the team modules a file below the features may import. */
+function layerZones({ teamBelow = [] } = {}) {
   const features = FEATURES.map((f) => `./${f}`);
   const below = [...SHARED, ...CATALOGUE];
   const noFeature = 'Navigation, shared views, platform doors and the catalogue import no feature.';
@@ -63,7 +62,7 @@ function layerZones({ featureExceptions = FEATURE_EXCEPTIONS, teamBelow = [] } =
     },
     // Each feature: one zone for the features it may use nothing of, one for each it may use.
     ...FEATURES.flatMap((feature) => {
-      const allowed = featureExceptions[feature] ?? {};
+      const allowed = FEATURE_EXCEPTIONS[feature] ?? {};
       const others = FEATURES.filter((f) => f !== feature && !allowed[f]);
       return [
         { target: `./${feature}`, from: others.map((f) => `./${f}`), message: otherFeature },
@@ -87,22 +86,6 @@ function layerZones({ featureExceptions = FEATURE_EXCEPTIONS, teamBelow = [] } =
 
 /** The rule's options; zones are read from this folder wherever the linter is started. */
 const restrictedPaths = (allowed) => ({ basePath: __dirname, zones: layerZones(allowed) });
-
-/** One file allowed one more import of another feature (for the temporary block at the end). */
-function allowInFile(file, other, module) {
-  const feature = file.split('/')[0];
-  const allowed = FEATURE_EXCEPTIONS[feature] ?? {};
-  const featureExceptions = {
-    ...FEATURE_EXCEPTIONS,
-    [feature]: { ...allowed, [other]: [...(allowed[other] ?? []), module] },
-  };
-  return {
-    files: [file],
-    rules: {
-      'import/no-restricted-paths': ['error', restrictedPaths({ featureExceptions })],
-    },
-  };
-}
 
 // Metro picks a platform's file before the plain one (`x.web.ts` on the web; `x.android.ts`,
 // then `x.native.ts`, on the phone). Expo's config puts every suffix in one list, so `./x` was
@@ -202,13 +185,4 @@ module.exports = defineConfig([
     files: ['ads/**', '__mocks__/**', '**/__tests__/**'],
     rules: { 'no-restricted-imports': 'off' },
   },
-
-  // ==== TEMPORARY: imports against the layers in files being rewritten ====
-  // Each entry lets one file keep one import that the zones refuse; everything else in it is
-  // still checked. Delete an entry when its import goes, and this block with the last one.
-  // The sheet reads the ability figures from the champions feature's own module.
-  allowInFile('team/sheet/MemberSheet.tsx', 'champions', './abilityFigures.ts'),
-  // The sheet's odds link, being rewritten.
-  allowInFile('team/sheet/TeamOddsLink.tsx', 'odds', './OddsLink.tsx'),
-  // ==== end of TEMPORARY ====
 ]);

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { spokenFigure, STAR_KEY, starValues } from './abilityFigures';
-import { formatValue } from './formatValue';
+import { spokenFigure, STAR_KEY, starValues } from '../catalogue/abilityFigures';
+import { formatValue } from '../catalogue/formatValue';
 import type { AbilityStat } from '../catalogue/types';
 import { LabelledLine } from '../views/LabelledLine';
 import { quietText, typeScale } from '../views/theme';

@@ -2,13 +2,13 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
 import { AbilityFigures } from './AbilityFigures';
-import { formatValue } from './formatValue';
 import { headerHeight, PORTRAIT_SIZE } from './headerHeight';
 import { FullBanner, showInterstitialWhenLoaded } from '../ads/ads';
 import { adSettings } from '../ads/adSettings';
 import { abilityImages } from '../catalogue/abilityImages';
 import { champImages } from '../catalogue/champImages';
 import { championLabel } from '../catalogue/championLabel';
+import { formatValue } from '../catalogue/formatValue';
 import { pictureFor } from '../catalogue/pictureFor';
 import { tierColor } from '../catalogue/tierList';
 import { traitEmblem } from '../catalogue/traitEmblem';

@@ -19,6 +19,7 @@ import { focusSoon } from './platform/plannerFocus';
 import { shareTeam } from './platform/share';
 import type { PlannerStore } from './state/plannerStore';
 import type { Champion, Item, Trait } from '../catalogue/types';
+import { appWebOrigin } from '../navigation/appWebOrigin';
 
 type Pages = {
   /** Writes a waiting address at once: the history entry being left keeps the team it shows. */
@@ -142,7 +143,7 @@ export function usePlannerActions(
   const { addressNow } = pages;
   const share = useCallback(async () => {
     addressNow();
-    const outcome = await shareTeam(shareText(store.get()));
+    const outcome = await shareTeam(shareText(store.get(), appWebOrigin));
     if (outcome === 'copied' || outcome === 'failed') say(NOTICES[outcome]);
   }, [say, addressNow, store]);
 

@@ -3,7 +3,7 @@ import { Button, IconButton } from 'react-native-paper';
 
 import { HeldItems } from './HeldItems';
 import { TeamOddsLink } from './TeamOddsLink';
-import { valueAtStar } from '../../champions/abilityFigures';
+import { valueAtStar } from '../../catalogue/abilityFigures';
 import { MaterialCommunityIcons } from '../../views/icons/MaterialCommunityIcons';
 import { LabelledLine } from '../../views/LabelledLine';
 import { RingedPortrait } from '../../views/RingedPortrait';

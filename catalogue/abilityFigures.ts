@@ -1,5 +1,5 @@
 import { formatValue } from './formatValue';
-import type { AbilityStat } from '../catalogue/types';
+import type { AbilityStat } from './types';
 
 /** How the catalogue writes one figure per star level: "400 / 600 / 800". */
 const STAR_SEPARATOR = ' / ';
