@@ -51,8 +51,8 @@ const orEmpty = (team: Team): Team => (team.length ? team : NO_TEAM);
 
 /** The planner as it opens: on the route's team, if it brings one, which the address holds. */
 export function startPlanner(fromRoute: Team | undefined): PlannerState {
-  const team = orEmpty(fromRoute ?? NO_TEAM);
-  return { history: startHistory(team), kept: null, addressed: team };
+  const team = fromRoute ?? NO_TEAM;
+  return { history: startHistory(orEmpty(team)), kept: null, addressed: team };
 }
 
 /** The team shown. */
