@@ -101,14 +101,14 @@ test('the page’s code stays out of the grid’s first visit, and arrives when 
   page,
 }) => {
   const ODDS_CHUNK = /OddsScreen-[0-9a-f]+\.js$/;
-  // The grid draws whole while the page's chunk cannot load at all (the app may still try to
-  // fetch it once the browser is idle), and the page does not start with it.
+  // The grid draws whole while the page's chunk cannot load at all, and the page does not start
+  // with it: the document as served names no script of it. (Once the grid is up the app fetches
+  // every chunk when the browser is idle, so the scripts in the page by then may hold it.)
   await page.route(ODDS_CHUNK, (route) => route.abort());
-  await page.goto('/');
+  const served = await (await page.goto('/'))!.text();
   await expect(page.getByRole('button', { name: 'Zed, cost 2' })).toBeVisible();
-  const starting = await page
-    .locator('script[src]')
-    .evaluateAll((scripts) => scripts.map((script) => script.getAttribute('src') ?? ''));
+  const starting = [...served.matchAll(/<script\b[^>]*\bsrc="([^"]+)"/g)].map(([, src]) => src);
+  expect(starting.length).toBeGreaterThan(0);
   expect(starting.filter((src) => ODDS_CHUNK.test(src))).toEqual([]);
   await page.unroute(ODDS_CHUNK);
 
