@@ -209,6 +209,22 @@ describe('the team planner’s address', () => {
     expect(path).toBe('/team/Zed*2+Yuumi+IE,Ahri');
     expect(teamParam(path)).toEqual(team);
   });
+
+  it('never writes the name a composition hands over with its team, nor reads one', () => {
+    const team = parseTeam('Vayne,Lucian');
+    const handedOver = {
+      routes: [
+        {
+          name: 'Home',
+          state: { routes: [{ name: 'Team', params: { team, composition: 'Rangers' } }] },
+        },
+      ],
+    };
+    expect(getPathFromState(handedOver, linking.config)).toBe('/team/Vayne,Lucian');
+    const read = getStateFromPath('/team/Vayne,Lucian?composition=Rangers') as AnyState;
+    const params = read.routes[0].state?.routes[0].params as { composition?: string };
+    expect(params.composition).toBeUndefined();
+  });
 });
 
 describe('the roll odds’ address', () => {
