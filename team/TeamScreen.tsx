@@ -63,11 +63,7 @@ export function TeamScreen({ navigation, route }: Props) {
     address.now();
     navigation.navigate('Compositions');
   }, [navigation, address]);
-  const actions = usePlannerActions(store, notices, {
-    addressNow: address.now,
-    openTrait,
-    openCompositions,
-  });
+  const actions = usePlannerActions(store, notices, address.now);
   const { opened, picking, close, closePicker, step } = actions;
   useUndoKeys(navigation, step);
 
@@ -107,6 +103,8 @@ export function TeamScreen({ navigation, route }: Props) {
         footSpace={member && !beside && !sideBySide ? sheetHeight : 0}
         sideSheet={member !== undefined && !beside && sideBySide}
         kept={kept}
+        onOpenTrait={openTrait}
+        onOpenCompositions={openCompositions}
         {...actions.planner}
       />
       <MemberPanel

@@ -18,15 +18,8 @@ import { announce } from './platform/announce';
 import { focusSoon } from './platform/plannerFocus';
 import { shareTeam } from './platform/share';
 import type { PlannerStore } from './state/plannerStore';
-import type { Champion, Item, Trait } from '../catalogue/types';
+import type { Champion, Item } from '../catalogue/types';
 import { appWebOrigin } from '../navigation/appWebOrigin';
-
-type Pages = {
-  /** Writes a waiting address at once: the history entry being left keeps the team it shows. */
-  addressNow: () => void;
-  openTrait: (trait: Trait) => void;
-  openCompositions: () => void;
-};
 
 /**
  * What the planner's controls do: each edit is an action on the store, with its message, and
@@ -35,7 +28,8 @@ type Pages = {
 export function usePlannerActions(
   store: PlannerStore,
   { say, end }: { say: Say; end: () => void },
-  pages: Pages,
+  /** Writes a waiting address at once, before the team is shared. */
+  addressNow: () => void,
 ) {
   const [opened, setOpened] = useState<Champion | null>(null);
   const [picking, setPicking] = useState(false);
@@ -140,7 +134,6 @@ export function usePlannerActions(
     say(NOTICES.cleared, 'undo');
     focusSoon('undo');
   }, [store, close, say]);
-  const { addressNow } = pages;
   const share = useCallback(async () => {
     addressNow();
     const outcome = await shareTeam(shareText(store.get(), appWebOrigin));
@@ -199,8 +192,6 @@ export function usePlannerActions(
       onOpen: openFromTeam,
       onClear: clear,
       onShare: share,
-      onOpenTrait: pages.openTrait,
-      onOpenCompositions: pages.openCompositions,
     },
     sheet,
     pick,

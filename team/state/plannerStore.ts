@@ -50,6 +50,8 @@ export type PlannerStore = {
   subscribe: (listener: () => void) => () => void;
   /** The team shown. */
   get: () => Team;
+  /** Calls back with what `select` reads of the state each time it reads something else. */
+  watch: <T>(select: (state: PlannerState) => T, listener: (value: T) => void) => () => void;
   readonly joinEffects: Store<ReadonlyMap<Champion, JoinEffect>>;
 };
 
@@ -60,6 +62,15 @@ export function createPlannerStore(fromRoute: Team | undefined): PlannerStore {
     dispatch: (action) => state.set(planner(state.get(), action)),
     subscribe: state.subscribe,
     get: () => teamOf(state.get()),
+    watch: (select, listener) => {
+      let seen = select(state.get());
+      return state.subscribe(() => {
+        const value = select(state.get());
+        if (value === seen) return;
+        seen = value;
+        listener(value);
+      });
+    },
     joinEffects: createStore(joinEffectsOf(teamOf(state.get()))),
   };
 }

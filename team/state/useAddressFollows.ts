@@ -22,16 +22,14 @@ export function useAddressFollows(store: PlannerStore, setParams: (params: Addre
     },
     [store, setParams],
   );
-  useEffect(() => {
-    let shown = store.get();
-    return store.subscribe(() => {
-      const state = store.getState();
-      const team = teamOf(state);
-      if (team === shown) return;
-      shown = team;
-      if (team !== state.addressed) address.later(() => write(store.get()));
-    });
-  }, [store, address, write]);
+  useEffect(
+    () =>
+      store.watch(teamOf, (team) => {
+        // A team the route brought is in the address already.
+        if (team !== store.getState().addressed) address.later(() => write(store.get()));
+      }),
+    [store, address, write],
+  );
 
   /**
    * Writes the team again, as a new value: on the web, after Back has taken the browser to an

@@ -3,8 +3,10 @@ import { AppState } from 'react-native';
 
 import type { PlannerStore } from './plannerStore';
 import { loadPlanned, savePlanned } from '../kept/keptStorage';
-import { teamOf } from '../model/planner';
+import { teamOf, type PlannerState } from '../model/planner';
 import { stringifyTeam } from '../model/teamAddress';
+
+const keptOf = (state: PlannerState) => state.kept;
 
 /** Edits come in bursts of taps: the team is written once they pause. */
 const SAVE_DELAY_MS = 100;
@@ -31,13 +33,8 @@ export function usePlannedTeamStorage(store: PlannerStore, linked: boolean) {
 
   // What is kept follows the team shown and the kept team it is.
   useEffect(() => {
-    let seen = store.getState();
-    return store.subscribe(() => {
-      const state = store.getState();
-      if (teamOf(state) === teamOf(seen) && state.kept === seen.kept) return;
-      seen = state;
-      schedule();
-    });
+    const stops = [store.watch(teamOf, schedule), store.watch(keptOf, schedule)];
+    return () => stops.forEach((stop) => stop());
   }, [store, schedule]);
 
   const linkedAtStart = useRef(linked);
