@@ -23,6 +23,7 @@ const SIZE_SPECS = [
   '**/suggestions.test.ts',
   '**/odds.test.ts',
   '**/keptTeamsFit.test.ts',
+  '**/rosterSteady.test.ts',
 ];
 
 export default defineConfig({

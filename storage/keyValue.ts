@@ -3,6 +3,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 export { onOutsideWrite } from './outsideWrites';
+export { tabSession } from './tabSession';
 
 /** The text kept under a key, or null when there is none. */
 export function readText(key: string): Promise<string | null> {

@@ -1,9 +1,17 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { Snackbar } from 'react-native-paper';
 
 import type { Direction, Notice } from './notices';
 import { UNDO_ID } from './platform/focusTargets';
+import { useScreenReader } from '../views/useScreenReader';
 
 const ACTION_LABELS = { undo: 'Undo', redo: 'Redo' } as const;
+
+/** How long a message with an Undo or Redo stays, unless the player is at it. */
+export const ACTION_NOTICE_MS = 10_000;
+/** How long a message that only tells stays. */
+export const PLAIN_NOTICE_MS = 4_000;
 
 type Props = {
   notice: Notice | null;
@@ -11,26 +19,58 @@ type Props = {
   onStep: (direction: Direction) => void;
 };
 
-/** The planner's message at the foot, with its Undo or Redo. */
+/**
+ * The planner's message, with its Undo or Redo. It takes its own room at the foot of what it
+ * is drawn in, never covering a control, and leaves by itself once its time is up, though not
+ * while it holds the focus or the pointer. The next message, or the next change, ends it too.
+ */
 export function NoticeBar({ notice, onDismiss, onStep }: Props) {
+  const [focused, setFocused] = useState(false);
+  const [hovered, setHovered] = useState(false);
+  // A reader's user reaches the message in their own time: its action waits for them.
+  const reading = useScreenReader();
+  const held = focused || hovered || (reading && notice?.action !== undefined);
+  useEffect(() => {
+    if (!notice || held) return;
+    const timer = setTimeout(
+      () => onDismiss(notice.id),
+      notice.action ? ACTION_NOTICE_MS : PLAIN_NOTICE_MS,
+    );
+    return () => clearTimeout(timer);
+  }, [notice, held, onDismiss]);
   const action = notice?.action;
   return (
-    <Snackbar
-      key={notice?.id}
-      visible={notice !== null}
-      onDismiss={() => notice && onDismiss(notice.id)}
-      // A message that offers an action stays until it is used or the next change ends it.
-      duration={action ? Number.POSITIVE_INFINITY : Snackbar.DURATION_SHORT}
-      action={
-        action && {
-          label: typeof action === 'function' ? 'Undo' : ACTION_LABELS[action],
-          // The focus is sent to an Undo, never to a Redo.
-          nativeID: action === 'redo' ? undefined : UNDO_ID,
-          onPress: () => (typeof action === 'function' ? action() : onStep(action)),
-        }
-      }
+    <View
+      onFocus={() => setFocused(true)}
+      onBlur={() => setFocused(false)}
+      onPointerEnter={() => setHovered(true)}
+      onPointerLeave={() => setHovered(false)}
     >
-      {notice?.text}
-    </Snackbar>
+      <Snackbar
+        key={notice?.id}
+        visible={notice !== null}
+        onDismiss={() => notice && onDismiss(notice.id)}
+        // The time is kept above, where the focus and the pointer hold it.
+        duration={Number.POSITIVE_INFINITY}
+        wrapperStyle={styles.inFlow}
+        action={
+          action && {
+            label: typeof action === 'function' ? 'Undo' : ACTION_LABELS[action],
+            // The focus is sent to an Undo, never to a Redo.
+            nativeID: action === 'redo' ? undefined : UNDO_ID,
+            onPress: () => (typeof action === 'function' ? action() : onStep(action)),
+          }
+        }
+      >
+        {notice?.text}
+      </Snackbar>
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  // In the flow rather than over the page: what it would cover moves up out of its way.
+  inFlow: {
+    position: 'relative',
+  },
+});

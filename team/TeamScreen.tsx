@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { KeptTeams } from './kept/KeptTeams';
@@ -11,6 +11,7 @@ import { useUndoKeys } from './platform/useUndoKeys';
 import { ItemPicker } from './sheet/ItemPicker';
 import { MemberPanel } from './sheet/MemberPanel';
 import { createPlannerStore, useMember, useTeamWhile } from './state/plannerStore';
+import { noteTabTeam, openPlanner } from './state/tabTeam';
 import { useAddressFollows, type AddressParams } from './state/useAddressFollows';
 import { useLinkArrivals } from './state/useLinkArrivals';
 import { usePlannedTeamStorage } from './state/usePlannedTeamStorage';
@@ -33,7 +34,8 @@ const SHORT_WINDOW_MAX_HEIGHT = 500;
  * it, and a team the route brings (a link, Back, a composition) comes in as an action.
  */
 export function TeamScreen({ navigation, route }: Props) {
-  const [store] = useState(() => createPlannerStore(route.params?.team));
+  const [store] = useState(() => openPlanner(route.params?.team, createPlannerStore));
+  useEffect(() => noteTabTeam(store), [store]);
   const setParams = useCallback(
     (params: AddressParams) => navigation.setParams(params),
     [navigation],
@@ -94,20 +96,29 @@ export function TeamScreen({ navigation, route }: Props) {
   });
   useSheetFocus(member !== undefined, actions.focusSheet);
 
+  const docked = member !== undefined && !beside && !sideBySide;
+  const sideSheet = member !== undefined && !beside && sideBySide;
+  // Under the planner, or at the edge of a sheet that stands over it: it covers neither.
+  const noticeBar = <NoticeBar notice={notices.notice} onDismiss={notices.dismiss} onStep={step} />;
+
   return (
     <View style={[styles.screen, beside && styles.besideScreen]}>
-      <Planner
-        store={store}
-        opened={opened}
-        sideBySide={sideBySide}
-        footSpace={member && !beside && !sideBySide ? sheetHeight : 0}
-        sideSheet={member !== undefined && !beside && sideBySide}
-        kept={kept}
-        onOpenTrait={openTrait}
-        onOpenCompositions={openCompositions}
-        {...actions.planner}
-      />
+      <View style={styles.column}>
+        <Planner
+          store={store}
+          opened={opened}
+          sideBySide={sideBySide}
+          footSpace={docked ? sheetHeight : 0}
+          sideSheet={sideSheet}
+          kept={kept}
+          onOpenTrait={openTrait}
+          onOpenCompositions={openCompositions}
+          {...actions.planner}
+        />
+        {!docked && !sideSheet && noticeBar}
+      </View>
       <MemberPanel
+        notice={docked || sideSheet ? noticeBar : null}
         member={member}
         team={team}
         refusal={actions.refusal}
@@ -122,7 +133,6 @@ export function TeamScreen({ navigation, route }: Props) {
         onPick={actions.pick}
         onClose={closePicker}
       />
-      <NoticeBar notice={notices.notice} onDismiss={notices.dismiss} onStep={step} />
       <TextScaleProbe />
     </View>
   );
@@ -135,5 +145,8 @@ const styles = StyleSheet.create({
   },
   besideScreen: {
     flexDirection: 'row',
+  },
+  column: {
+    flex: 1,
   },
 });

@@ -9,7 +9,7 @@ import type { PictureProps } from './Picture';
  * again in script, measures it and renders it three times, which with fifty portraits on the
  * grid holds the first row back for most of a second; the browser's own image does none of it.
  */
-export function Picture({ source, style, testID }: PictureProps) {
+export function Picture({ source, style, testID, atOnce }: PictureProps) {
   if (source == null) return <View testID={testID} style={style} />;
   const uri =
     typeof source === 'number'
@@ -21,7 +21,7 @@ export function Picture({ source, style, testID }: PictureProps) {
     src: uri,
     alt: '',
     draggable: false,
-    decoding: 'async',
+    decoding: atOnce ? 'sync' : 'async',
     testID,
     style: [styles.picture, style],
   });

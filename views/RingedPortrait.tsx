@@ -9,13 +9,16 @@ type Props = {
   /** The side of the square the round portrait fills, ring included. */
   size: number;
   ringWidth: number;
+  /** Shown by a tap: drawn in that tap's frame. */
+  atOnce?: boolean;
 };
 
 /** A champion's round portrait, ringed in the colour of its cost tier. */
-export function RingedPortrait({ champion, size, ringWidth }: Props) {
+export function RingedPortrait({ champion, size, ringWidth, atOnce }: Props) {
   return (
     <Picture
       testID="champion-portrait"
+      atOnce={atOnce}
       source={pictureFor(champImages, champion.name)}
       style={{
         width: size,

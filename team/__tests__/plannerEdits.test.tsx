@@ -6,8 +6,10 @@ import { member as memberOf, team } from '../../testing/members';
 import { renderTab } from '../../testing/renderScreen';
 import { captureSystemBack, pressSystemBack } from '../../testing/systemBack';
 import { memberLabel } from '../model/rosterLabels';
+import { ACTION_NOTICE_MS } from '../NoticeBar';
 
 beforeEach(captureSystemBack);
+afterEach(() => jest.restoreAllMocks());
 
 jest.useFakeTimers();
 
@@ -49,11 +51,22 @@ describe('undo from the message after a removal', () => {
     expect(member('Zed')).not.toBeOnTheScreen();
   });
 
-  it('keeps its message past the usual few seconds, until the next change ends it', async () => {
+  it('keeps its message for ten seconds, then lets it go', async () => {
     await renderTab('Team', { team: start });
     await fireEvent.press(member('Gnar')!);
     await press('Remove from team');
-    await act(async () => jest.advanceTimersByTime(20_000));
+    await act(async () => jest.advanceTimersByTime(ACTION_NOTICE_MS - 1_000));
+    expect(screen.getByRole('button', { name: 'Undo' })).toBeOnTheScreen();
+    await act(async () => jest.advanceTimersByTime(2_000));
+    expect(screen.queryByText('Gnar taken out of the team.')).not.toBeOnTheScreen();
+  });
+
+  it('keeps its message while a screen reader is on, until the next change ends it', async () => {
+    jest.spyOn(AccessibilityInfo, 'isScreenReaderEnabled').mockResolvedValue(true);
+    await renderTab('Team', { team: start });
+    await fireEvent.press(member('Gnar')!);
+    await press('Remove from team');
+    await act(async () => jest.advanceTimersByTime(3 * ACTION_NOTICE_MS));
     expect(screen.getByRole('button', { name: 'Undo' })).toBeOnTheScreen();
     // The next change: the Undo would no longer undo what the message names.
     await press(/^Garen, cost 1, .*not in team$/);

@@ -5,11 +5,12 @@ import type { ChampionName } from '../../catalogue/types';
 import { sourceLine } from '../../compositions/compositionLabels';
 import { team } from '../../testing/members';
 import { renderTab } from '../../testing/renderScreen';
+import { SETTLE_MS } from '../../testing/steps';
 import type { Team } from '../model/member';
 
 jest.useFakeTimers();
 
-const settle = () => act(async () => jest.runOnlyPendingTimers());
+const settle = () => act(async () => jest.advanceTimersByTime(SETTLE_MS));
 
 /** The planner with a team, as a link to /team/… opens it. */
 async function plan(members: Team) {

@@ -174,7 +174,7 @@ const HexCell = memo(function HexCell({
         </View>
         {member && (
           <View style={styles.content} pointerEvents="none">
-            <RingedPortrait champion={member.champion} size={PORTRAIT_SIZE} ringWidth={2} />
+            <RingedPortrait champion={member.champion} size={PORTRAIT_SIZE} ringWidth={2} atOnce />
             <View style={styles.marks}>
               <Text style={styles.stars} aria-hidden importantForAccessibility="no">
                 {starGlyphs(member.stars)}

@@ -56,7 +56,7 @@ export function ChampionButton({
       nativeID={nativeID}
       onPress={onPress}
     >
-      <RingedPortrait champion={champion} size={size} ringWidth={ringWidth} />
+      <RingedPortrait champion={champion} size={size} ringWidth={ringWidth} atOnce />
       <Text style={[styles.name, pressed && styles.pressedName]}>{champion.name}</Text>
       {children}
     </TapButton>

@@ -13,12 +13,14 @@ import {
   StyleSheet,
   Text,
   View,
+  type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
 
 import { BestNext } from './BestNext';
 import { Board } from './Board';
+import { createAboveHold, HeldAbove } from './HeldAbove';
 import { PlannerHeader } from './PlannerHeader';
 import { Roster } from './Roster';
 import { SynergyList } from './SynergyList';
@@ -26,7 +28,7 @@ import { TeamMembers } from './TeamMembers';
 import { TeamSummary } from './TeamSummary';
 import { useBoardInReach } from './useBoardInReach';
 import { useRevealCells } from './useRevealCells';
-import { useRosterAnchor } from './useRosterAnchor';
+import { useSteadyRoster } from './useSteadyRoster';
 import type { Champion, Trait, TraitName } from '../../catalogue/types';
 import { MaterialCommunityIcons } from '../../views/icons/MaterialCommunityIcons';
 import { linkText, pageBackground, pressedFill, readingWidth, typeScale } from '../../views/theme';
@@ -84,14 +86,15 @@ export const Planner = memo(function Planner({
   const [filter, setFilter] = useState<RosterFilter>(noFilter);
   const scroller = useRef<ScrollView>(null);
   const { request, onRosterAt, onCellsAt } = useRevealCells(scroller);
-  const anchor = useRosterAnchor(scroller, store);
+  const steady = useSteadyRoster();
+  const [aboveHold] = useState(createAboveHold);
   useFocusInView(scroller, footSpace);
   const toggle = useCallback(
     (champion: Champion) => {
+      aboveHold.hold();
       onToggle(champion);
-      anchor.hold();
     },
-    [onToggle, anchor],
+    [onToggle, aboveHold],
   );
   // A synergy row narrows the roster to its trait, lit on the board, and brings it into view.
   const filterByTrait = useCallback(
@@ -102,14 +105,23 @@ export const Planner = memo(function Planner({
     },
     [filter.trait, request],
   );
+  const onRosterLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      onRosterAt(event);
+      steady.onRosterLayout(event);
+    },
+    [onRosterAt, steady],
+  );
   const board = useRef<View>(null);
   const boardInReach = useBoardInReach(scroller, board, footSpace > 0 || sideSheet, footSpace);
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      anchor.onScroll(event);
+      steady.onScroll(event);
       boardInReach(event);
+      const { contentOffset, layoutMeasurement } = event.nativeEvent;
+      aboveHold.onScroll(contentOffset.y, layoutMeasurement.height);
     },
-    [anchor, boardInReach],
+    [steady, boardInReach, aboveHold],
   );
   const team = (
     <View style={sideBySide && styles.half}>
@@ -149,19 +161,20 @@ export const Planner = memo(function Planner({
       style={styles.scroller}
       onScroll={onScroll}
       scrollEventThrottle={16}
+      {...steady.scrollProps}
       contentContainerStyle={[
         styles.content,
         sideBySide && styles.wideContent,
         footSpace > 0 && { paddingBottom: footSpace + FOOT_MARGIN },
       ]}
     >
-      <View style={sideBySide && styles.sideBySide} onLayout={anchor.onAboveLayout}>
+      <HeldAbove hold={aboveHold} style={[steady.aboveStyle, sideBySide && styles.sideBySide]}>
         {team}
         {synergies}
-      </View>
+      </HeldAbove>
       {/* Beside a sheet over the synergies' half, the roster keeps to the half it leaves open. */}
       <Section title="Champions" />
-      <View style={sideSheet && styles.sideBySide} onLayout={onRosterAt}>
+      <View style={sideSheet && styles.sideBySide} onLayout={onRosterLayout}>
         <View style={sideSheet && styles.half}>
           <Roster
             store={store}

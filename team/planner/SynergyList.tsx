@@ -1,11 +1,12 @@
-import { Fragment, memo } from 'react';
+import { Fragment, memo, useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { traitEmblem } from '../../catalogue/traitEmblem';
-import { breakpointHolds } from '../../catalogue/traits';
+import { breakpointHolds, traits } from '../../catalogue/traits';
 import type { Champion, Trait, TraitName } from '../../catalogue/types';
 import { MaterialCommunityIcons } from '../../views/icons/MaterialCommunityIcons';
 import { Picture } from '../../views/Picture';
+import { preloadPictures } from '../../views/preloadPictures';
 import { RingedPortrait } from '../../views/RingedPortrait';
 import { dimText, pressedFill, quietText, reachColors, typeScale } from '../../views/theme';
 import { giverLabel, giversOf, type JoinEffect } from '../model/joining';
@@ -53,6 +54,8 @@ export const SynergyList = memo(function SynergyList({
   onOpen,
   onAdd,
 }: Props) {
+  // A tap may bring any trait's row: its emblem is at hand before then.
+  useEffect(() => preloadPictures(traits.map(traitEmblem)), []);
   if (synergies.length === 0) {
     return <Text style={styles.empty}>The team’s classes and origins show here.</Text>;
   }
@@ -98,7 +101,7 @@ const SynergyRow = memo(function SynergyRow({
           aria-pressed={filtering}
           onPress={() => onFilter(trait)}
         >
-          <Picture source={traitEmblem(trait)} style={styles.emblem} />
+          <Picture source={traitEmblem(trait)} style={styles.emblem} atOnce />
           {/* The words wrap beside the emblem, never under it. */}
           <View style={styles.words}>
             {/* One run of text, so that what it shows reads as the start of the row's name. */}
@@ -165,7 +168,7 @@ function Giver({
       accessibilityLabel={giverLabel(joinEffect, trait)}
       onPress={() => onAdd(champion)}
     >
-      <RingedPortrait champion={champion} size={GIVER_SIZE} ringWidth={GIVER_RING} />
+      <RingedPortrait champion={champion} size={GIVER_SIZE} ringWidth={GIVER_RING} atOnce />
     </Pressable>
   );
 }

@@ -84,7 +84,8 @@ export function useSheetFocus(open: boolean, intoSheet: boolean) {
 
 /**
  * The focused control is scrolled clear of what covers the planner's foot (a docked sheet) and
- * of its top, whatever moved it there: a Tab, a script, or the page changing around it.
+ * of its top, whatever moved it there: a Tab, a script, or the page changing around it. Not
+ * what a finger or the pointer focused: it stays under them.
  */
 export function useFocusInView(scroller: RefObject<ScrollView | null>, coveredAtFoot: number) {
   const covered = useRef(coveredAtFoot);
@@ -94,8 +95,20 @@ export function useFocusInView(scroller: RefObject<ScrollView | null>, coveredAt
   useEffect(() => {
     const node = scroller.current?.getScrollableNode() as HTMLElement | undefined;
     if (!node) return;
+    // A press focuses what it pressed: that focus is the finger's, until a key is pressed.
+    let pressed = false;
+    const onPointerDown = () => {
+      pressed = true;
+    };
+    const onKeyDown = () => {
+      pressed = false;
+    };
     const onFocus = (event: FocusEvent) => {
       if (!(event.target instanceof HTMLElement)) return;
+      if (pressed) {
+        pressed = false;
+        return;
+      }
       const area = node.getBoundingClientRect();
       const box = event.target.getBoundingClientRect();
       const bottom = area.bottom - covered.current - FOCUS_MARGIN;
@@ -103,7 +116,13 @@ export function useFocusInView(scroller: RefObject<ScrollView | null>, coveredAt
       if (box.bottom > bottom) node.scrollTop += Math.min(box.bottom - bottom, box.top - top);
       else if (box.top < top) node.scrollTop -= top - box.top;
     };
+    node.addEventListener('pointerdown', onPointerDown, true);
+    window.addEventListener('keydown', onKeyDown, true);
     node.addEventListener('focusin', onFocus);
-    return () => node.removeEventListener('focusin', onFocus);
+    return () => {
+      node.removeEventListener('pointerdown', onPointerDown, true);
+      window.removeEventListener('keydown', onKeyDown, true);
+      node.removeEventListener('focusin', onFocus);
+    };
   }, [scroller]);
 }

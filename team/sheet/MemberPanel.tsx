@@ -1,4 +1,4 @@
-import { memo, useRef } from 'react';
+import { memo, useRef, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { MemberSheet, type MemberActions } from './MemberSheet';
@@ -15,11 +15,13 @@ type Props = MemberActions & {
   beside: boolean;
   /** A short, wide window: docked over the synergies' half, as tall as the planner. */
   side: boolean;
-  /** The docked sheet's height, so that the planner can scroll clear of it. */
+  /** The docked sheet's height, its message's included, so that the planner can scroll clear. */
   onHeight: (height: number) => void;
+  /** The planner's message, drawn at the sheet's edge while the sheet stands over the foot. */
+  notice: ReactNode;
 };
 
-/** How much of the planner a docked sheet may cover: the board stays in reach above it. */
+/** How much of the planner a docked sheet and its message may cover: the board stays in reach. */
 const DOCKED_MAX_HEIGHT = '45%';
 export const PANEL_WIDTH = 360;
 /** Room kept under a message scrolled into view. */
@@ -39,6 +41,7 @@ export const MemberPanel = memo(function MemberPanel({
   beside,
   side,
   onHeight,
+  notice,
   ...actions
 }: Props) {
   const scroller = useRef<ScrollView>(null);
@@ -93,21 +96,28 @@ export const MemberPanel = memo(function MemberPanel({
         tabIndex={-1}
       >
         {sheet}
+        {side && notice}
       </View>
     );
   }
   return (
     <View style={styles.dock} pointerEvents="box-none">
       <View
-        style={styles.docked}
-        role="region"
-        aria-label={label}
-        nativeID={SHEET_ID}
-        // Focused as it opens from the team, so that the keyboard starts inside it.
-        tabIndex={-1}
+        style={styles.foot}
+        pointerEvents="box-none"
         onLayout={(event: LayoutChangeEvent) => onHeight(event.nativeEvent.layout.height)}
       >
-        {sheet}
+        {notice}
+        <View
+          style={styles.docked}
+          role="region"
+          aria-label={label}
+          nativeID={SHEET_ID}
+          // Focused as it opens from the team, so that the keyboard starts inside it.
+          tabIndex={-1}
+        >
+          {sheet}
+        </View>
       </View>
     </View>
   );
@@ -135,10 +145,13 @@ const styles = StyleSheet.create({
     justifyContent: 'flex-end',
     alignItems: 'center',
   },
-  docked: {
+  foot: {
     width: '100%',
     maxWidth: readingWidth,
     maxHeight: DOCKED_MAX_HEIGHT,
+  },
+  docked: {
+    flexShrink: 1,
     backgroundColor: pageBackground,
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,

@@ -22,14 +22,15 @@ export function useAddressFollows(store: PlannerStore, setParams: (params: Addre
     },
     [store, setParams],
   );
-  useEffect(
-    () =>
-      store.watch(teamOf, (team) => {
-        // A team the route brought is in the address already.
-        if (team !== store.getState().addressed) address.later(() => write(store.get()));
-      }),
-    [store, address, write],
-  );
+  useEffect(() => {
+    // A team the route brought is in the address already; one the planner opened on instead
+    // (after a reload that came before the address caught up) is written now.
+    const follow = (team: Team) => {
+      if (team !== store.getState().addressed) address.later(() => write(store.get()));
+    };
+    follow(store.get());
+    return store.watch(teamOf, follow);
+  }, [store, address, write]);
 
   /**
    * Writes the team again, as a new value: on the web, after Back has taken the browser to an
