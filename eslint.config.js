@@ -144,6 +144,11 @@ module.exports = defineConfig([
               name: 'react-native-google-mobile-ads',
               message: 'Features reach the ads SDK through ads/ads, its only door.',
             },
+            {
+              name: 'react-native-paper',
+              importNames: ['Button'],
+              message: 'Buttons come from views/Button, whose label grows with the text.',
+            },
           ],
         },
       ],

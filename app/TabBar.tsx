@@ -1,7 +1,7 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { CommonActions } from '@react-navigation/native';
 import { memo, useCallback, useLayoutEffect, useMemo, useRef, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { tabLabelStyle } from './tabLabelStyle';
 import { insetFocusRing } from '../views/focusRing';
@@ -107,36 +107,27 @@ function TabButton({ tab, selected, onPress }: TabButtonProps) {
           {selected && <View style={styles.indicator} />}
           <View style={styles.icon}>{icon}</View>
         </View>
-        <View style={styles.labelBox}>
-          <Text
-            maxFontSizeMultiplier={LABEL_MAX_SCALE}
-            style={[styles.label, labelFont, { color: selected ? tabLabelSelected : tabLabelIdle }]}
-          >
-            {tab.label}
-          </Text>
-        </View>
+        <Text
+          numberOfLines={1}
+          style={[styles.label, selected ? styles.selectedLabel : styles.idleLabel]}
+        >
+          {tab.label}
+        </Text>
       </View>
     </Pressable>
   );
 }
 
 // Material 3's navigation bar: a 64 by 32 pill behind the selected tab's icon, the label under
-// it, 12 above and 16 below. The label keeps its size at any system text size.
+// it, 12 above and 16 below. The label grows with the text size, and its row with it.
 const ICON_BOX = 32;
 const INDICATOR_WIDTH = 64;
 const ICON_INSET = 4;
-const LABEL_HEIGHT = typeScale.labelMedium.lineHeight;
-const LABEL_MAX_SCALE = 1;
-
-// Outside the style sheet on purpose: the web build writes a sheet's sizes as CSS rules, which
-// the browser tests scale as Android's text size scales uncapped text (tools/scaleText), and
-// this label is capped at its own size (maxFontSizeMultiplier) on Android.
-const labelFont: TextStyle = {
-  ...tabLabelStyle,
-  ...typeScale.labelMedium,
-  fontWeight: '500',
-  letterSpacing: 0.5,
-};
+/**
+ * The least a tab is wide, more than any label at the default text size: the tabs share the bar
+ * equally until a larger text makes a label wider, and then that tab takes the room it needs.
+ */
+const TAB_MIN_WIDTH = INDICATOR_WIDTH + 8;
 
 const styles = StyleSheet.create({
   bar: {
@@ -149,12 +140,15 @@ const styles = StyleSheet.create({
     width: '100%',
   },
   tab: {
-    flex: 1,
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: 'auto',
     position: 'relative',
     overflow: 'hidden',
     cursor: 'pointer',
   },
   content: {
+    minWidth: TAB_MIN_WIDTH,
     paddingTop: 12,
     paddingBottom: 16,
   },
@@ -178,12 +172,18 @@ const styles = StyleSheet.create({
     top: ICON_INSET,
     alignItems: 'center',
   },
-  labelBox: {
-    height: LABEL_HEIGHT,
-    paddingBottom: 2,
-  },
   label: {
+    ...tabLabelStyle,
+    ...typeScale.labelMedium,
+    fontWeight: '500',
+    letterSpacing: 0.5,
     textAlign: 'center',
     alignSelf: 'center',
+  },
+  selectedLabel: {
+    color: tabLabelSelected,
+  },
+  idleLabel: {
+    color: tabLabelIdle,
   },
 });

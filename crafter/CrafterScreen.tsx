@@ -9,7 +9,6 @@ import {
   View,
   type LayoutChangeEvent,
 } from 'react-native';
-import { Button } from 'react-native-paper';
 
 import { choiceFor, initialCrafterState, mergeCrafterState, type PickerSlot } from './crafterState';
 import { basicItemImages } from '../catalogue/basicItemImages';
@@ -18,6 +17,7 @@ import { craftItemImages } from '../catalogue/craftItemImages';
 import { pictureFor } from '../catalogue/pictureFor';
 import type { BasicItem } from '../catalogue/types';
 import type { HomeTabScreenProps } from '../navigation/types';
+import { Button } from '../views/Button';
 import { MaterialIcons } from '../views/icons/MaterialIcons';
 import { Picture } from '../views/Picture';
 import { RecordList } from '../views/RecordList';

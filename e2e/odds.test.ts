@@ -139,6 +139,35 @@ function columnEdges(): number[][] {
   return cells[0].map((_, column) => cells.map((row) => Math.round(row[column])));
 }
 
+/**
+ * The page's number fields, row by row as they wrap (a field left of the one before it
+ * starts a row), each as the top of its input.
+ */
+function fieldRows(): number[][] {
+  const rows: { left: number; top: number }[][] = [];
+  for (const input of Array.from(document.querySelectorAll('input[inputmode="numeric"]'))) {
+    const { left, top } = input.getBoundingClientRect();
+    const row = rows.at(-1);
+    if (row && left > row.at(-1)!.left) row.push({ left, top });
+    else rows.push([{ left, top }]);
+  }
+  return rows.map((row) => row.map((field) => Math.round(field.top)));
+}
+
+/** The table's cells whose figure comes nearer than `room` pixels to a side of its cell. */
+function crampedCells(room: number): string[] {
+  return Array.from(document.querySelectorAll('[role="table"] [role="row"] > *')).flatMap(
+    (cell) => {
+      const range = document.createRange();
+      range.selectNodeContents(cell);
+      const text = range.getBoundingClientRect();
+      const box = cell.getBoundingClientRect();
+      const least = Math.min(text.left - box.left, box.right - text.right);
+      return least < room ? [`${cell.textContent}: ${least.toFixed(1)} px`] : [];
+    },
+  );
+}
+
 test.describe('the plot, the table and the figures hold', () => {
   for (const factor of [1, 2]) {
     test(`at ${factor}× text`, async ({ page }) => {
@@ -150,6 +179,11 @@ test.describe('the plot, the table and the figures hold', () => {
       for (const column of await page.evaluate(columnEdges)) {
         expect(Math.max(...column) - Math.min(...column)).toBeLessThanOrEqual(1);
       }
+      // Fields side by side line up, however their labels wrap: the calculator's and the income's.
+      const rows = await page.evaluate(fieldRows);
+      expect(rows.flat()).toHaveLength(7);
+      for (const row of rows) expect(Math.max(...row) - Math.min(...row)).toBeLessThanOrEqual(1);
+      expect(await page.evaluate(crampedCells, 2)).toEqual([]);
       // Each part can be brought into the window and seen whole.
       for (const part of [
         plot(page),

@@ -498,3 +498,172 @@ test('a second copy of an emblem is drawn dimmed, in the team and in the sheet',
   expect(await opacities(rows.nth(0))).toEqual([1]);
   expect((await opacities(rows.nth(1)))[0]).toBeLessThan(1);
 });
+
+/** A control's words on screen, by the control's role and name and the words it shows. */
+type Label = { role: 'button' | 'tab'; name: string; text: string };
+const buttons = (...names: string[]): Label[] =>
+  names.map((name) => ({ role: 'button', name, text: name }));
+const TABS = ['Champions', 'Items', 'Tips', 'Team'].map((name): Label => ({
+  role: 'tab',
+  name,
+  text: name,
+}));
+const dialog = (page: Page, name: string) => page.getByRole('dialog', { name });
+
+const LABEL_STATES: readonly {
+  name: string;
+  open: (page: Page) => Promise<void>;
+  within: (page: Page) => Locator;
+  labels: readonly Label[];
+}[] = [
+  {
+    name: 'the planner and the tab bar',
+    open: async () => {},
+    within: (page) => page.locator('body'),
+    labels: [...buttons('Clear', 'Share', 'Keep', 'Kept teams', 'Open a link'), ...TABS],
+  },
+  {
+    name: 'Keep’s name dialog',
+    open: (page) => press(page.getByRole('button', { name: 'Keep', exact: true })),
+    within: (page) => dialog(page, 'Keep this team'),
+    labels: buttons('Cancel', 'Keep'),
+  },
+  {
+    name: 'Open a link',
+    open: (page) => press(page.getByRole('button', { name: 'Open a link', exact: true })),
+    within: (page) => dialog(page, 'Open a link'),
+    labels: buttons('Cancel', 'Paste', 'Open'),
+  },
+  {
+    name: 'the kept teams sheet',
+    open: async (page) => {
+      await press(page.getByRole('button', { name: 'Keep', exact: true }));
+      await dialog(page, 'Keep this team').getByRole('textbox', { name: 'Name' }).fill('Knights');
+      await press(
+        dialog(page, 'Keep this team').getByRole('button', { name: 'Keep', exact: true }),
+      );
+      await press(page.getByRole('button', { name: 'Kept teams', exact: true }));
+    },
+    within: (page) => dialog(page, 'Kept teams'),
+    labels: [
+      ...['Open', 'Rename', 'Delete'].map((text): Label => ({
+        role: 'button',
+        name: `${text} Knights`,
+        text,
+      })),
+      ...buttons('Close'),
+    ],
+  },
+  {
+    name: 'the item picker',
+    open: async (page) => {
+      await press(member(page, 'Garen'));
+      await press(addItem(page));
+      await pickerAtRest(page);
+    },
+    within: picker,
+    labels: buttons('Close'),
+  },
+];
+
+test.describe('at 2× text, every label grows: the buttons and the tab bar too', () => {
+  for (const { name, open, within, labels } of LABEL_STATES) {
+    test(name, async ({ page }) => {
+      const measure = async () => {
+        await page.evaluate(() => localStorage.clear());
+        await openPlanner(page, '/team/Garen,Darius');
+        await open(page);
+        await expect(within(page)).toBeVisible();
+        const sizes: { label: string; fontSize: number; height: number }[] = [];
+        for (const { role, name, text } of labels) {
+          const words = within(page)
+            .getByRole(role, { name, exact: true })
+            .getByText(text, { exact: true });
+          sizes.push({
+            label: `${role} ${name}`,
+            ...(await words.evaluate((el) => ({
+              fontSize: parseFloat(getComputedStyle(el).fontSize),
+              height: el.getBoundingClientRect().height,
+            }))),
+          });
+        }
+        return sizes;
+      };
+      await page.goto('/team');
+      const normal = await measure();
+      await page.addInitScript(scaleText, 2);
+      const scaled = await measure();
+      const notGrown = scaled
+        .filter(
+          (s, i) =>
+            Math.abs(s.fontSize - 2 * normal[i].fontSize) > 0.1 ||
+            s.height < 1.8 * normal[i].height,
+        )
+        .map((s, i) => `${s.label}: ${normal[i].fontSize} px → ${s.fontSize} px`);
+      expect(notGrown).toEqual([]);
+    });
+  }
+});
+
+const MARKED_TEAM = '/team/Zed,Ahri';
+
+/** Each mark drawn on a roster cell, with its box and its portrait's. */
+const marksOnCells = (page: Page) =>
+  page.getByRole('button', { name: /, cost \d, .*not in team$/ }).evaluateAll((cells) =>
+    cells.flatMap((cell) => {
+      const mark = Array.from(cell.querySelectorAll('[aria-hidden="true"]')).find((el) =>
+        /^▲\d*▼?$|^▼$/.test(el.textContent ?? ''),
+      );
+      const portrait = cell.querySelector('[data-testid="champion-portrait"]');
+      if (!mark || !portrait) return [];
+      const box = (el: Element) => {
+        const { left, top, right, bottom } = el.getBoundingClientRect();
+        return { left, top, right, bottom };
+      };
+      return [{ cell: cell.getAttribute('aria-label'), mark: box(mark), portrait: box(portrait) }];
+    }),
+  );
+
+test.describe('the roster’s marks', () => {
+  for (const textScale of [1, 2]) {
+    test(`at ${textScale}× text, each lies on its portrait, badge-sized, under a key`, async ({
+      page,
+    }) => {
+      if (textScale !== 1) await page.addInitScript(scaleText, textScale);
+      await openPlanner(page, MARKED_TEAM);
+      const marks = await marksOnCells(page);
+      // Beside Zed and Ahri, some would reach a breakpoint (▲) and Akali would end Ninja 1 (▼).
+      expect(marks.length).toBeGreaterThan(1);
+      const astray = marks.filter(
+        ({ mark, portrait }) =>
+          mark.left < portrait.left - 0.5 ||
+          mark.right > portrait.right + 0.5 ||
+          mark.top < portrait.top - 0.5 ||
+          mark.bottom > portrait.bottom + 0.5,
+      );
+      expect(astray).toEqual([]);
+      // Larger than the 20 by 16 badge they were: 26 by 22 at least.
+      for (const { mark } of marks) {
+        expect(mark.right - mark.left).toBeGreaterThanOrEqual(26);
+        expect(mark.bottom - mark.top).toBeGreaterThanOrEqual(22);
+      }
+
+      // The key, right under the roster's heading, stays put through a tap on a cell.
+      const heading = page.getByRole('heading', { name: 'Champions', level: 2 });
+      const key = page.getByText(/reaches a breakpoint \(▲2: two\) · .*turns one off/);
+      await key.scrollIntoViewIfNeeded();
+      await expect(key).toBeInViewport();
+      const [under, keyBox] = [await boxOf(heading), await boxOf(key)];
+      expect(keyBox.top).toBeGreaterThanOrEqual(under.bottom - 0.5);
+      expect(keyBox.top - under.bottom).toBeLessThan(16);
+      await press(page.getByRole('button', { name: /^Akali, cost \d, .*not in team$/ }));
+      await expect(
+        page.getByRole('button', { name: /^Akali, cost \d, .*, in team$/ }),
+      ).toBeVisible();
+      expect((await boxOf(key)).top - (await boxOf(heading)).bottom).toBeCloseTo(
+        keyBox.top - under.bottom,
+        0,
+      );
+    });
+  }
+});

@@ -2,6 +2,7 @@ import { memo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Choices } from './Choices';
+import { fieldRow } from './LabelledInput';
 import { readField } from './model/fields';
 import { incomeWords, type Outcome } from './model/income';
 import { NumberField } from './NumberField';
@@ -26,7 +27,7 @@ export const IncomeLine = memo(function IncomeLine() {
   const streak = readField(streakText, STREAK_FIELD);
   return (
     <View>
-      <View style={styles.fields}>
+      <View style={fieldRow.row}>
         <NumberField
           label="Gold held"
           id="income-gold"
@@ -58,11 +59,6 @@ export const IncomeLine = memo(function IncomeLine() {
 });
 
 const styles = StyleSheet.create({
-  fields: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    columnGap: 12,
-  },
   result: {
     ...typeScale.body,
     fontWeight: 'bold',

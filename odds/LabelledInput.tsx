@@ -62,6 +62,16 @@ const FIELD_HEIGHT = 48;
 /** Two fields side by side on a phone held upright, three or more on a wider window. */
 const FIELD_WIDTH = 150;
 
+/** Fields side by side, lined up by their inputs however many lines each label takes. */
+export const fieldRow = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'flex-end',
+    columnGap: 12,
+  },
+});
+
 const styles = StyleSheet.create({
   field: {
     flexGrow: 1,

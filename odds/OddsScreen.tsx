@@ -5,6 +5,7 @@ import { ChampionField } from './ChampionField';
 import { ChancePlot } from './ChancePlot';
 import { Choices } from './Choices';
 import { IncomeLine } from './IncomeLine';
+import { fieldRow } from './LabelledInput';
 import {
   calculate,
   goals,
@@ -105,7 +106,7 @@ export function OddsScreen({ route }: Props) {
         </Heading>
         <ChampionField text={name} choice={choice} onChange={setName} />
         <Choices label="Wanted" options={GOAL_OPTIONS} chosen={goal} onChoose={setGoal} />
-        <View style={styles.fields}>
+        <View style={fieldRow.row}>
           {FIELD_ORDER.map((key) => (
             <NumberField
               key={key}
@@ -215,11 +216,6 @@ const styles = StyleSheet.create({
   line: {
     ...typeScale.body,
     marginBottom: 6,
-  },
-  fields: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    columnGap: 12,
   },
   result: {
     ...typeScale.body,

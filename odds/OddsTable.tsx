@@ -4,12 +4,15 @@ import { StyleSheet, Text, View } from 'react-native';
 import { oddsPercent } from './model/format';
 import { shopOddsByLevel } from '../catalogue/shop';
 import type { Cost, CostOdds } from '../catalogue/types';
-import { litCell, tableCell, tableHeader, tableRule, typeScale } from '../views/theme';
+import { bodyInset, litCell, tableCell, tableHeader, tableRule, typeScale } from '../views/theme';
 
 const COSTS: readonly Cost[] = [1, 2, 3, 4, 5];
 /** The level column against a cost column: room for its heading, "Level". */
-const LEVEL_COLUMN_SHARE = 1.5;
-const TABLE_OUTSET = 10;
+const LEVEL_COLUMN_SHARE = 1.3;
+/** The table spans the column's insets too: on a phone, the window's width. */
+const TABLE_OUTSET = bodyInset;
+/** The least room between a figure and its cell's rules. */
+const CELL_INSET = 2;
 const TITLE = 'Shop odds by level, in %';
 
 /** The chance of each cost in a slot at each level, the player's level lit. */
@@ -75,7 +78,8 @@ const OddsRow = memo(function OddsRow({
 });
 
 const styles = StyleSheet.create({
-  // A little wider than the text column, so that six columns fit a phone at twice the text.
+  // Wider than the text column, so that six columns of figures with room around them fit a
+  // phone at twice the text.
   table: {
     marginHorizontal: -TABLE_OUTSET,
     gap: 1,
@@ -93,6 +97,7 @@ const styles = StyleSheet.create({
     flexGrow: 1,
     flexBasis: 0,
     paddingVertical: 6,
+    paddingHorizontal: CELL_INSET,
     textAlign: 'center',
     ...typeScale.body,
     backgroundColor: tableCell,

@@ -87,10 +87,15 @@ export const typeScale = {
   bodySmall: { fontSize: 13 },
   /** The words of a chip or a button, a star choice, a caption under a crafter square. */
   labelLarge: { fontSize: 14 },
-  /** A tab's label: its line is the tab bar's fixed label row. */
+  /** A Paper button's or chip's words: Material 3's label large, whose line sets the height. */
+  paperLabel: { fontSize: 14, lineHeight: 20 },
+  /** A tab's label, on the tab bar's label row. */
   labelMedium: { fontSize: 12, lineHeight: 16 },
-  /** A badge's figure on a roster cell. */
-  labelSmall: { fontSize: 11, lineHeight: 16 },
+  /**
+   * A mark on a roster cell's portrait (▲, ▼): drawn like an icon, at one size whatever the text
+   * size, so that it stays on the portrait.
+   */
+  cellMark: { fontSize: 16, lineHeight: 22 },
   /**
    * A champion's name under a planner portrait; the line is part of the cell's fixed height, so
    * rows keep their place while empty.

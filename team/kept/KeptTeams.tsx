@@ -1,12 +1,12 @@
 import { memo, useCallback, useDeferredValue, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Button } from 'react-native-paper';
 
 import type { Outcome } from './keptStorage';
 import { KeptTeamsSheet } from './KeptTeamsSheet';
 import { NameDialog } from './NameDialog';
 import { OpenLinkDialog } from './OpenLinkDialog';
 import { useShelf } from './useShelf';
+import { Button } from '../../views/Button';
 import { quietText, typeScale } from '../../views/theme';
 import {
   defaultName,

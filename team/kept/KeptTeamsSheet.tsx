@@ -1,8 +1,8 @@
 import { memo, useState } from 'react';
 import { Modal, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { Button } from 'react-native-paper';
 
 import { dialogStyles } from './DialogCard';
+import { Button } from '../../views/Button';
 import { ReadingColumn } from '../../views/ReadingColumn';
 import { pageBackground, quietText, ruleColor, typeScale } from '../../views/theme';
 import { cleanName, KEPT_LIMIT, NAME_LIMIT, type KeptTeam } from '../model/keptFormat';

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { Text, TextInput } from 'react-native';
-import { Button } from 'react-native-paper';
 
 import { DialogActions, DialogCard, dialogStyles, DialogWarning } from './DialogCard';
+import { Button } from '../../views/Button';
 import { cleanName, NAME_LIMIT } from '../model/keptFormat';
 
 /** A button of the dialog: its text, and what it does with the name as kept. */

@@ -1,9 +1,9 @@
 import * as Clipboard from 'expo-clipboard';
 import { useState } from 'react';
 import { Text, TextInput } from 'react-native';
-import { Button } from 'react-native-paper';
 
 import { DialogActions, DialogCard, dialogStyles, DialogWarning } from './DialogCard';
+import { Button } from '../../views/Button';
 import type { Team } from '../model/member';
 import { teamInText } from '../model/teamInText';
 

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { Champion } from '../../catalogue/types';
 import { RingedPortrait } from '../../views/RingedPortrait';
@@ -31,6 +31,8 @@ type Props = {
   nativeID?: string;
   /** Drawn under the name: a member's stars and items. */
   children?: ReactNode;
+  /** Drawn over the portrait's top right corner, within its square at any text size. */
+  badge?: ReactNode;
 };
 
 /** A ringed portrait over the champion's name, as one button: the planner's team and roster. */
@@ -45,6 +47,7 @@ export function ChampionButton({
   style,
   nativeID,
   children,
+  badge,
 }: Props) {
   // Larger text, wider cells (fewer to a row): the longest name still fits between its words.
   const scaled = width * useTextScale();
@@ -56,7 +59,10 @@ export function ChampionButton({
       nativeID={nativeID}
       onPress={onPress}
     >
-      <RingedPortrait champion={champion} size={size} ringWidth={ringWidth} atOnce />
+      <View>
+        <RingedPortrait champion={champion} size={size} ringWidth={ringWidth} atOnce />
+        {badge}
+      </View>
       <Text style={[styles.name, pressed && styles.pressedName]}>{champion.name}</Text>
       {children}
     </TapButton>

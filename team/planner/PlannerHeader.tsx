@@ -1,7 +1,7 @@
 import { memo, useDeferredValue } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Button } from 'react-native-paper';
 
+import { Button } from '../../views/Button';
 import { typeScale } from '../../views/theme';
 import { TEAM_LIMIT } from '../model/member';
 import { useTeamSize, type PlannerStore } from '../state/plannerStore';

@@ -1,6 +1,6 @@
 import { memo, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import { Button, Chip } from 'react-native-paper';
+import { StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { Chip } from 'react-native-paper';
 
 import { ChampionButton } from './ChampionButton';
 import { FilterChip } from './FilterChip';
@@ -9,6 +9,7 @@ import { champions } from '../../catalogue/champions';
 import { traitEmblem } from '../../catalogue/traitEmblem';
 import { traits } from '../../catalogue/traits';
 import type { Champion, Cost, TraitName } from '../../catalogue/types';
+import { Button, labelStyles } from '../../views/Button';
 import { Picture } from '../../views/Picture';
 import {
   gainMark,
@@ -44,6 +45,10 @@ const COSTS: readonly Cost[] = [1, 2, 3, 4, 5];
 const PORTRAIT_SIZE = 56;
 const RING_WIDTH = 5;
 const CELL_WIDTH = 76;
+/** What the marks mean, in one sentence (its own Text, so a search for a lone mark finds cells). */
+const MARKS_KEY = '▲ reaches a breakpoint (▲2: two) · ▼ turns one off';
+/** A lone ▲ or ▼ in a badge a little wider than tall. */
+const MARK_MIN_WIDTH = 26;
 
 /** Every champion as a compact cell, narrowed by the filters; a tap adds or takes out. */
 // Memoized: a tap on a cell changes the team, which each cell reads for itself.
@@ -59,6 +64,7 @@ export const Roster = memo(function Roster({
   return (
     <View>
       <MarksFeed store={store} />
+      <MarksKey />
       <Filters filter={filter} onFilterChange={onFilterChange} onTraitPicked={onTraitPicked} />
       {shown.length === 0 ? (
         <Text style={styles.none} onLayout={(event) => onCellsAt(event.nativeEvent.layout.y)}>
@@ -140,6 +146,7 @@ function TraitPicker({
       {trait ? (
         <Chip
           style={styles.chip}
+          textStyle={labelStyles.label}
           selected
           icon="check"
           onPress={() => setOpen(!open)}
@@ -150,7 +157,12 @@ function TraitPicker({
           {`Trait: ${trait}`}
         </Chip>
       ) : (
-        <Chip style={styles.chip} icon="menu-down" onPress={() => setOpen(!open)}>
+        <Chip
+          style={styles.chip}
+          textStyle={labelStyles.label}
+          icon="menu-down"
+          onPress={() => setOpen(!open)}
+        >
           Trait
         </Chip>
       )}
@@ -194,9 +206,8 @@ const RosterCell = memo(function RosterCell({
       accessibilityLabel={rosterCellLabel(champion, selected, mark)}
       pressed={selected}
       onPress={() => onToggle(champion)}
-    >
-      {mark && !selected && <CellMark mark={mark} />}
-    </ChampionButton>
+      badge={mark && !selected && <CellMark mark={mark} />}
+    />
   );
 });
 
@@ -207,8 +218,19 @@ function MarksFeed({ store }: { store: PlannerStore }) {
 }
 
 /**
- * A corner badge: ▲ for each breakpoint joining turns on (with their number past one), ▼ when
- * it turns one off. Shape and colour both say it; the cell's spoken name says it in words.
+ * What the marks mean, always drawn: a line that came and went would move the cells under the
+ * finger. A ▲ counts the traits whose next breakpoint joining reaches; one ▼ says it turns at
+ * least one off.
+ */
+const MarksKey = memo(function MarksKey() {
+  return <Text style={styles.key}>{MARKS_KEY}</Text>;
+});
+
+/**
+ * A badge on the portrait's corner: ▲ for each trait whose breakpoint joining reaches (their
+ * number past one), ▼ when it turns one off. Shape and colour both say it; the cell's spoken
+ * name says it in words. Sized like an icon, at one size whatever the text size (inline on the
+ * web, where text scaling reaches the style sheet's rules), so that it stays on the portrait.
  */
 function CellMark({ mark }: { mark: Mark }) {
   const up = mark.gains ? `▲${mark.gains > 1 ? mark.gains : ''}` : '';
@@ -219,10 +241,13 @@ function CellMark({ mark }: { mark: Mark }) {
       aria-hidden
       importantForAccessibility="no-hide-descendants"
     >
-      <Text style={styles.markText}>{`${up}${down}`}</Text>
+      <Text maxFontSizeMultiplier={1} style={markFont}>{`${up}${down}`}</Text>
     </View>
   );
 }
+
+// Outside the style sheet on purpose: see CellMark.
+const markFont: TextStyle = { ...typeScale.cellMark, color: markText, fontWeight: 'bold' };
 
 const styles = StyleSheet.create({
   filters: {
@@ -263,13 +288,17 @@ const styles = StyleSheet.create({
     borderWidth: 2,
     borderColor: 'transparent',
   },
+  key: {
+    ...typeScale.body,
+    marginBottom: 8,
+  },
   mark: {
     position: 'absolute',
-    top: 2,
-    right: 4,
-    minWidth: 20,
-    paddingHorizontal: 3,
-    borderRadius: 10,
+    top: 0,
+    right: 0,
+    minWidth: MARK_MIN_WIDTH,
+    paddingHorizontal: 4,
+    borderRadius: typeScale.cellMark.lineHeight / 2,
     alignItems: 'center',
   },
   gain: {
@@ -277,11 +306,6 @@ const styles = StyleSheet.create({
   },
   loss: {
     backgroundColor: lossMark,
-  },
-  markText: {
-    color: markText,
-    ...typeScale.labelSmall,
-    fontWeight: 'bold',
   },
   selectedCell: {
     backgroundColor: selectedFill,

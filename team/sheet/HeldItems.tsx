@@ -1,10 +1,10 @@
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
-import { Button } from 'react-native-paper';
 
 import { itemPicture } from '../../catalogue/itemPicture';
 import { itemName } from '../../catalogue/items';
 import type { Item } from '../../catalogue/types';
+import { Button } from '../../views/Button';
 import { Picture } from '../../views/Picture';
 import { dimText, pressedFill, typeScale } from '../../views/theme';
 import { addsNothing, emblemNote, itemRoles } from '../model/emblems';

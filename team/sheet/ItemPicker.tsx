@@ -1,6 +1,5 @@
 import { memo, useCallback, useDeferredValue, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Button } from 'react-native-paper';
 
 import { PickerOverlay } from './PickerOverlay';
 import { basicItems } from '../../catalogue/basicItems';
@@ -11,6 +10,7 @@ import { nameKey } from '../../catalogue/nameSearch';
 import { traitEmblem } from '../../catalogue/traitEmblem';
 import { traitsByName } from '../../catalogue/traits';
 import type { Item } from '../../catalogue/types';
+import { Button } from '../../views/Button';
 import { Picture } from '../../views/Picture';
 import { TapButton } from '../../views/TapButton';
 import { useTextScale } from '../../views/textScale';

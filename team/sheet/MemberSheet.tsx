@@ -1,9 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { Button, IconButton } from 'react-native-paper';
+import { IconButton } from 'react-native-paper';
 
 import { HeldItems } from './HeldItems';
 import { TeamOddsLink } from './TeamOddsLink';
 import { valueAtStar } from '../../catalogue/abilityFigures';
+import { Button } from '../../views/Button';
 import { MaterialCommunityIcons } from '../../views/icons/MaterialCommunityIcons';
 import { LabelledLine } from '../../views/LabelledLine';
 import { RingedPortrait } from '../../views/RingedPortrait';
