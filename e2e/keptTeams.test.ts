@@ -1,4 +1,4 @@
-import { expect, test, type BrowserContext, type Page } from '@playwright/test';
+import { expect, test, type BrowserContext, type Locator, type Page } from '@playwright/test';
 
 import { failOnConsoleNoise, press } from './helpers';
 import { KEPT_KEY, PLANNED_KEY, UNREAD_KEY } from '../team/kept/keptStorage';
@@ -115,6 +115,41 @@ test.describe('kept teams', () => {
     await openKept(page);
     expect(await keptNames(page)).toEqual(['<b>Knights</b> & "co"']);
     expect(noise).toEqual([]);
+  });
+
+  test('a name field holds what is kept: 40 characters, and says so at the limit', async ({
+    page,
+  }) => {
+    const typed = 'Knights in front, Sorcerers at the back, and Zed to roam the far flanks!';
+    expect(typed).toHaveLength(72);
+    const held = typed.slice(0, 40);
+    /** The field takes no more than 40, and a live region beside it says the count. */
+    async function typeLong(field: Locator, within: Locator) {
+      await field.clear();
+      await field.pressSequentially(typed);
+      await expect(field).toHaveValue(held);
+      const liveRegion = within.locator('[aria-live="polite"]');
+      await expect(liveRegion.getByText('40 of 40 characters', { exact: true })).toBeVisible();
+    }
+
+    await openPlanner(page, '/team/Garen,Darius');
+    await press(planner(page, 'Keep'));
+    const keeping = dialog(page, 'Keep this team');
+    await typeLong(keeping.getByRole('textbox', { name: 'Name' }), keeping);
+    await press(inDialog(page, 'Keep this team', 'Keep'));
+    await expect(page.getByText(`Kept team “${held}”`, { exact: true })).toBeVisible();
+    await openKept(page);
+    expect(await keptNames(page)).toEqual([held]);
+    expect((await storedShelf(page)).teams.map((team: { name: string }) => team.name)).toEqual([
+      held,
+    ]);
+
+    // Renamed, the same.
+    await press(inDialog(page, 'Kept teams', `Rename ${held}`));
+    const sheet = dialog(page, 'Kept teams');
+    await typeLong(sheet.getByRole('textbox', { name: `New name for ${held}` }), sheet);
+    await press(inDialog(page, 'Kept teams', 'Save name'));
+    expect(await keptNames(page)).toEqual([held]);
   });
 
   test('the team being planned comes back after the browser was closed', async ({ context }) => {

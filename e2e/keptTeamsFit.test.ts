@@ -35,6 +35,15 @@ const OPENED: readonly Opened[] = [
     open: (page) => press(page.getByRole('button', { name: 'Keep', exact: true })),
   },
   {
+    name: 'the Keep dialog, its name at the limit',
+    dialog: 'Keep this team',
+    open: async (page) => {
+      await press(page.getByRole('button', { name: 'Keep', exact: true }));
+      await page.getByRole('textbox', { name: 'Name' }).fill(LONG_NAME.repeat(2));
+      await expect(page.getByText('40 of 40 characters')).toBeVisible();
+    },
+  },
+  {
     name: 'the kept teams, one deleted',
     dialog: 'Kept teams',
     open: async (page) => {
@@ -49,6 +58,16 @@ const OPENED: readonly Opened[] = [
     open: async (page) => {
       await press(page.getByRole('button', { name: 'Kept teams', exact: true }));
       await press(page.getByRole('button', { name: 'Rename Knights' }));
+    },
+  },
+  {
+    name: 'a name being changed, at the limit',
+    dialog: 'Kept teams',
+    open: async (page) => {
+      await press(page.getByRole('button', { name: 'Kept teams', exact: true }));
+      await press(page.getByRole('button', { name: 'Rename Knights' }));
+      await page.getByRole('textbox', { name: 'New name for Knights' }).fill(LONG_NAME.repeat(2));
+      await expect(page.getByText('40 of 40 characters')).toBeVisible();
     },
   },
   {

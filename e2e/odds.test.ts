@@ -59,13 +59,18 @@ test.describe('bad input is refused at its field', () => {
   }
 });
 
-test('opened from Zed’s sheet in the planner: the team’s level and Zed’s copies', async ({
-  page,
-}) => {
-  await page.goto('/team/Ahri,Lulu,Zed*2');
+/** The planner at the address, then the roll odds from the sheet of its two-star Zed. */
+async function openFromZedsSheet(page: Page, path: string) {
+  await page.goto(path);
   await press(page.getByRole('button', { name: /^Zed, cost 2, 2 stars, team member$/ }));
   await press(page.getByRole('button', { name: 'Roll odds for Zed' }));
   await expect(heading(page)).toBeVisible();
+}
+
+test('opened from Zed’s sheet in the planner: the team’s level and Zed’s copies', async ({
+  page,
+}) => {
+  await openFromZedsSheet(page, '/team/Ahri,Lulu,Zed*2');
   await expect(page).toHaveURL(/\/odds\?champion=Zed&level=3&held=3$/);
   await expect(field(page, 'Champion')).toHaveValue('Zed');
   await expect(field(page, 'Your level')).toHaveValue('3');
@@ -74,6 +79,22 @@ test('opened from Zed’s sheet in the planner: the team’s level and Zed’s c
   // Back returns to the planner, Zed's sheet still open.
   await page.goBack();
   await expect(page.getByRole('button', { name: 'Roll odds for Zed' })).toBeVisible();
+});
+
+test('opened from the sheet of a 2-cost in a team of two: a level whose shops show him', async ({
+  page,
+}) => {
+  // The team needs level 2, where a shop offers no 2-cost; level 3 is the first that does.
+  await openFromZedsSheet(page, '/team/Zed*2,Akali');
+  await expect(field(page, 'Your level')).toHaveValue('3');
+  const perShop = page.getByText(/^A shop shows Zed: /);
+  await expect(perShop).toBeVisible();
+  expect(Number((await perShop.innerText()).match(/([\d.]+)%$/)![1])).toBeGreaterThan(0);
+  await expect(page.getByText(/out of reach/)).toHaveCount(0);
+  // The level stays the player's to change.
+  await field(page, 'Your level').fill('2');
+  await expect(page.getByRole('rowheader', { name: '2, your level' })).toBeVisible();
+  await expect(page.getByText(/out of reach/)).toBeVisible();
 });
 
 test('opened from a champion’s page and from the Tips tab', async ({ page }) => {

@@ -94,9 +94,28 @@ test.describe('what the planner suggests', () => {
   test('the next best champions, and a tap adds one', async ({ page }) => {
     await openPlanner(page, '/team/Lulu,Tristana,Ahri');
     await expect(page.getByRole('heading', { name: 'Next best champions' })).toBeVisible();
-    await press(page.getByRole('button', { name: 'Kennen, cost 3: reaches Yordle 3, Ninja 1' }));
+    await press(page.getByRole('button', { name: 'Veigar, cost 3: reaches Sorcerer 3, Yordle 3' }));
     await expect(row(page, 'Yordle 3')).toBeVisible();
-    expect(await memberNames(page)).toEqual(['Lulu', 'Tristana', 'Ahri', 'Kennen']);
+    expect(await memberNames(page)).toEqual(['Lulu', 'Tristana', 'Ahri', 'Veigar']);
+  });
+
+  test('beside Zed alone, the next best build on his Assassin, not on a Robot of one', async ({
+    page,
+  }) => {
+    await openPlanner(page, '/team/Zed');
+    const heading = page.getByRole('heading', { name: 'Next best champions' });
+    await expect(heading).toBeVisible();
+    const best = heading.locator('xpath=..');
+    await expect(best.getByRole('button')).toHaveCount(5);
+    await expect(
+      best.getByRole('button', {
+        name: 'Evelynn, cost 3: brings Assassin to 2 of 3, Demon to 1 of 2',
+      }),
+    ).toBeVisible();
+    await expect(best.getByRole('button', { name: /^Blitzcrank, / })).toHaveCount(0);
+    await press(best.getByRole('button', { name: /^KhaZix, / }));
+    await expect(row(page, 'Assassin 2')).toBeVisible();
+    expect(await memberNames(page)).toEqual(['Zed', 'KhaZix']);
   });
 
   test('with a trait filter on, only its own row reads as selected', async ({ page }) => {

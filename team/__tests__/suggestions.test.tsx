@@ -76,12 +76,12 @@ describe('what the planner suggests', () => {
   it('offers the next best champions while the team has room, and a tap adds one', async () => {
     await plan(team('Lulu', 'Tristana', 'Ahri'));
     expect(screen.getByRole('header', { name: 'Next best champions' })).toBeOnTheScreen();
-    const kennen = screen.getByRole('button', {
-      name: 'Kennen, cost 3: reaches Yordle 3, Ninja 1',
+    const veigar = screen.getByRole('button', {
+      name: 'Veigar, cost 3: reaches Sorcerer 3, Yordle 3',
     });
-    await fireEvent.press(kennen);
+    await fireEvent.press(veigar);
     await settle();
-    expect(members()).toEqual(['Lulu', 'Tristana', 'Ahri', 'Kennen']);
+    expect(members()).toEqual(['Lulu', 'Tristana', 'Ahri', 'Veigar']);
   });
 
   it('reads as selected the one row the roster is narrowed to', async () => {

@@ -1,11 +1,12 @@
 import { memo, useState } from 'react';
-import { Modal, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { dialogStyles } from './DialogCard';
+import { NameField } from './NameField';
 import { Button } from '../../views/Button';
 import { ReadingColumn } from '../../views/ReadingColumn';
 import { pageBackground, quietText, ruleColor, typeScale } from '../../views/theme';
-import { cleanName, KEPT_LIMIT, NAME_LIMIT, type KeptTeam } from '../model/keptFormat';
+import { cleanName, KEPT_LIMIT, type KeptTeam } from '../model/keptFormat';
 import { parseTeam } from '../model/teamAddress';
 
 type Props = {
@@ -172,15 +173,10 @@ function RenameField({
   const save = () => cleaned && onRename(cleaned);
   return (
     <>
-      <TextInput
-        style={dialogStyles.input}
+      <NameField
         value={text}
         onChangeText={setText}
-        maxLength={NAME_LIMIT * 2}
-        autoFocus
-        selectTextOnFocus
         accessibilityLabel={`New name for ${name}`}
-        returnKeyType="done"
         onSubmitEditing={save}
       />
       <View style={dialogStyles.actions}>

@@ -1,9 +1,10 @@
 import { useState } from 'react';
-import { Text, TextInput } from 'react-native';
+import { Text } from 'react-native';
 
 import { DialogActions, DialogCard, dialogStyles, DialogWarning } from './DialogCard';
+import { NameField } from './NameField';
 import { Button } from '../../views/Button';
-import { cleanName, NAME_LIMIT } from '../model/keptFormat';
+import { cleanName } from '../model/keptFormat';
 
 /** A button of the dialog: its text, and what it does with the name as kept. */
 export type NameAction = { label: string; onPress: (name: string) => void };
@@ -26,15 +27,10 @@ export function NameDialog({ title, initialName, actions, refusal, onCancel }: P
   return (
     <DialogCard title={title} onClose={onCancel}>
       <Text style={dialogStyles.label}>Name</Text>
-      <TextInput
-        style={dialogStyles.input}
+      <NameField
         value={name}
         onChangeText={setName}
-        maxLength={NAME_LIMIT * 2}
-        autoFocus
-        selectTextOnFocus
         accessibilityLabel="Name"
-        returnKeyType="done"
         onSubmitEditing={() => run(actions[0])}
       />
       <DialogWarning text={refusal} />

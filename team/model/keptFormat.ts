@@ -105,9 +105,19 @@ export function withUnread(stored: string | null, text: string): string {
   return JSON.stringify(list.includes(text) ? list : [...list, text]);
 }
 
+/** A name's length in characters as a reader counts them, as `NAME_LIMIT` counts them. */
+export function nameLength(text: string): number {
+  return Array.from(text).length;
+}
+
+/** A name as its field holds it: its first `NAME_LIMIT` characters, whole characters only. */
+export function limitName(text: string): string {
+  return Array.from(text).slice(0, NAME_LIMIT).join('');
+}
+
 /** A name as kept: trimmed, at most `NAME_LIMIT` characters, whole characters only. */
 export function cleanName(text: string): string {
-  return Array.from(text.trim()).slice(0, NAME_LIMIT).join('').trim();
+  return limitName(text.trim()).trim();
 }
 
 /** A team's name until the player gives one: its two strongest synergies, else its members. */

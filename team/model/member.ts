@@ -2,8 +2,8 @@
 // Pure, with no React Native: the team address reads and writes members too.
 import { firstFreeHex, type Hex } from './board';
 import { isCrafted } from '../../catalogue/items';
-import { highestLevel } from '../../catalogue/shop';
-import type { Champion, Item } from '../../catalogue/types';
+import { highestLevel, lowestLevel, shopOddsByLevel } from '../../catalogue/shop';
+import type { Champion, Cost, Item } from '../../catalogue/types';
 
 export type Stars = 1 | 2 | 3;
 
@@ -65,3 +65,15 @@ const extraSlots = (team: Team) =>
 
 /** The level that fields the team: one champion per level, one more per Force of Nature. */
 export const levelNeeded = (team: Team) => Math.max(1, team.length - extraSlots(team));
+
+/** The first level at which a shop can show a champion of the cost: 1, 3, 3, 5, 6. */
+const firstLevelShowing = (cost: Cost) =>
+  lowestLevel + shopOddsByLevel.findIndex((odds) => odds[cost] > 0);
+
+/**
+ * The level the roll odds open at for a member: the team's, raised to the first at which a shop
+ * shows the member's cost, so that the odds are not nil; never above the highest.
+ */
+export function oddsLevelFor(team: Team, member: Member): number {
+  return Math.min(MAX_LEVEL, Math.max(levelNeeded(team), firstLevelShowing(member.champion.cost)));
+}

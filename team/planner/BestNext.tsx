@@ -4,11 +4,11 @@ import { StyleSheet, Text, View } from 'react-native';
 import { ChampionButton } from './ChampionButton';
 import type { Champion } from '../../catalogue/types';
 import { typeScale } from '../../views/theme';
-import { bestNextLabel, type JoinEffect } from '../model/joining';
+import { bestNextLabel, type Suggestion } from '../model/joining';
 
 type Props = {
-  /** The champions who would turn on the most new breakpoints, best first. */
-  best: readonly JoinEffect[];
+  /** The champions who would do most for the team's synergies, best first. */
+  best: readonly Suggestion[];
   onAdd: (champion: Champion) => void;
 };
 
@@ -25,15 +25,15 @@ export const BestNext = memo(function BestNext({ best, onAdd }: Props) {
         Next best champions
       </Text>
       <View style={styles.cells}>
-        {best.map((joinEffect) => (
+        {best.map((suggestion) => (
           <ChampionButton
-            key={joinEffect.champion.name}
-            champion={joinEffect.champion}
+            key={suggestion.champion.name}
+            champion={suggestion.champion}
             size={PORTRAIT_SIZE}
             ringWidth={RING_WIDTH}
             width={CELL_WIDTH}
-            accessibilityLabel={bestNextLabel(joinEffect)}
-            onPress={() => onAdd(joinEffect.champion)}
+            accessibilityLabel={bestNextLabel(suggestion)}
+            onPress={() => onAdd(suggestion.champion)}
           />
         ))}
       </View>

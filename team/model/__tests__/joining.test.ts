@@ -134,25 +134,4 @@ describe('who gives a synergy', () => {
   ])('speaks a giver by what it does to the row: %#', (members, name, trait, label) => {
     expect(giverLabel(joinEffect(members, name)!, traitsByName[trait])).toBe(label);
   });
-
-  it('puts first who turns on the most, then the cheaper', () => {
-    // With two Yordles, two Sorcerers and a Wild: Kennen (3 gold) makes three Yordles and a
-    // lone Ninja, Veigar (3) three Yordles and three Sorcerers, Gnar (4) three Yordles and two
-    // Wilds; then the 1-gold champions who turn on one breakpoint each.
-    const best = bestNext(team('Lulu', 'Tristana', 'Ahri'));
-    expect(names(best.slice(0, 3))).toEqual(['Kennen', 'Veigar', 'Gnar']);
-    expect(best).toHaveLength(5);
-    expect(best.slice(3).map((p) => [p.reaches.length, p.champion.cost])).toEqual([
-      [1, 1],
-      [1, 1],
-    ]);
-    expect(best.every((p) => p.turnsOff.length === 0)).toBe(true);
-  });
-
-  it('suggests nobody who would turn as much off as on', () => {
-    // With Zed the lone Ninja, any other Ninja turns Ninja (1) off.
-    const best = names(bestNext(team('Zed')));
-    expect(best).not.toContain('Shen');
-    expect(best).not.toContain('Akali');
-  });
 });

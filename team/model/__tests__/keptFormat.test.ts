@@ -7,7 +7,9 @@ import {
   keepOver,
   KEPT_FORMAT,
   KEPT_LIMIT,
+  limitName,
   NAME_LIMIT,
+  nameLength,
   readPlanned,
   readShelf,
   remove,
@@ -97,6 +99,19 @@ describe('names', () => {
     ['   ', ''],
   ])('%j is kept as %j', (text, name) => {
     expect(cleanName(text)).toBe(name);
+  });
+
+  // What a name field holds as it is typed: the characters the store would keep, spaces and all,
+  // so that keeping it cuts nothing the player sees.
+  it.each([
+    ['x'.repeat(72), 'x'.repeat(NAME_LIMIT), NAME_LIMIT],
+    ['🐉'.repeat(NAME_LIMIT + 1), '🐉'.repeat(NAME_LIMIT), NAME_LIMIT],
+    [`  ${'a'.repeat(NAME_LIMIT)}`, `  ${'a'.repeat(NAME_LIMIT - 2)}`, NAME_LIMIT],
+    ['Knights', 'Knights', 7],
+  ])('a field typed %j holds %j, %i characters', (text, held, length) => {
+    expect(limitName(text)).toBe(held);
+    expect(nameLength(held)).toBe(length);
+    expect(cleanName(held)).toBe(held.trim());
   });
 
   it.each([

@@ -1,5 +1,6 @@
+import type { ChampionName } from '../../../catalogue/types';
 import { member, team } from '../../../testing/members';
-import { levelNeeded, MAX_LEVEL, teamCost, type Team } from '../member';
+import { levelNeeded, MAX_LEVEL, oddsLevelFor, teamCost, type Team } from '../member';
 
 const TEN = [
   'Ahri',
@@ -77,5 +78,28 @@ describe('the level a team needs', () => {
   it('fields ten members at the top level only with a Force of Nature', () => {
     expect(levelNeeded(ten)).toBeGreaterThan(MAX_LEVEL);
     expect(levelNeeded(withItems(fon))).toBeLessThanOrEqual(MAX_LEVEL);
+  });
+});
+
+describe('the level the roll odds open at for a member', () => {
+  // The shop's odds: 1-costs show from level 1, 2- and 3-costs from 3, 4-costs from 5 and
+  // 5-costs from 6. A smaller team's level is raised to that; a larger team's is kept.
+  const six = team('Darius', 'Zed', 'Kennen', 'Akali', 'Yasuo', 'Garen');
+  const eight = team('Ahri', 'Lulu', 'Zed', 'Akali', 'Garen', 'Fiora', 'Darius', 'Yasuo');
+
+  it.each<[string, Team, ChampionName, number]>([
+    ['a 1-cost alone', team('Darius'), 'Darius', 1],
+    ['a 1-cost in a team of six', six, 'Darius', 6],
+    ['a 2-cost in a team of two', team(member('Zed', { stars: 2 }), 'Akali'), 'Zed', 3],
+    ['a 2-cost in a team of eight', eight, 'Zed', 8],
+    ['a 3-cost alone', team('Kennen'), 'Kennen', 3],
+    ['a 3-cost in a team of six', six, 'Kennen', 6],
+    ['a 4-cost in a team of two', team('Zed', 'Akali'), 'Akali', 5],
+    ['a 5-cost in a team of two', team('Yasuo', 'Zed'), 'Yasuo', 6],
+    ['a 5-cost in a team of eight', eight, 'Yasuo', 8],
+    ['a 5-cost in a team of ten: the highest level', team(...TEN), 'Yasuo', MAX_LEVEL],
+  ])('%s: level %i', (_case, members, name, level) => {
+    const held = members.find((m) => m.champion.name === name)!;
+    expect(oddsLevelFor(members, held)).toBe(level);
   });
 });
