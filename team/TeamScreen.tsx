@@ -46,11 +46,12 @@ export function TeamScreen({ navigation, route }: Props) {
   const { say } = notices;
   const onComposition = useCallback(
     (name: string) => {
+      store.dispatch({ type: 'named', composition: name });
       say(compositionOpened(name), 'undo');
       // The name was for this arrival only: the params are written again without it.
       address.rewrite();
     },
-    [say, address],
+    [store, say, address],
   );
   useLinkArrivals(store, route.params ?? {}, onComposition);
 

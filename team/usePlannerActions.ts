@@ -1,9 +1,9 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import type { Hex } from './model/board';
 import { ITEM_LIMIT, type Member, type Stars, type Team } from './model/member';
 import { canRedo, canUndo } from './model/planner';
-import { moveSaid } from './model/rosterLabels';
+import { moveHint, moveSaid } from './model/rosterLabels';
 import { shareText } from './model/shareText';
 import {
   addItem,
@@ -32,6 +32,10 @@ export function usePlannerActions(
   addressNow: () => void,
 ) {
   const [opened, setOpened] = useState<Champion | null>(null);
+  // Picked up, a member waits for a hex: said as its sheet opens, and shown in it.
+  useEffect(() => {
+    if (opened) announce(moveHint(opened.name));
+  }, [opened]);
   const [picking, setPicking] = useState(false);
   const [refusal, setRefusal] = useState<string | null>(null);
   // From the team, the sheet takes the focus; from the board, the focus stays for the move.

@@ -131,9 +131,12 @@ describe('a move on the board', () => {
     await press('back row, hex 7 of 7, Garen, 1 star');
     await press('front row, hex 2 of 7, Zed, 1 star');
     expect(said).toHaveBeenLastCalledWith('Garen to front row, hex 2; Zed to back row, hex 7');
-    // Put down where it stood: nothing moved, nothing is said.
+    // Picked up, it says what a hex will do; put down where it stood, nothing moved, nothing is said.
     said.mockClear();
     await press('front row, hex 2 of 7, Garen, 1 star');
+    expect(said).toHaveBeenLastCalledWith('Tap a hex on the board to move Garen there.');
+    expect(screen.getByText('Tap a hex on the board to move Garen there.')).toBeOnTheScreen();
+    said.mockClear();
     await press('front row, hex 2 of 7, Garen, 1 star');
     expect(said).not.toHaveBeenCalled();
   });

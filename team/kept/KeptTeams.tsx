@@ -6,6 +6,7 @@ import { KeptTeamsSheet } from './KeptTeamsSheet';
 import { NameDialog } from './NameDialog';
 import { OpenLinkDialog } from './OpenLinkDialog';
 import { useShelf } from './useShelf';
+import { compositions } from '../../catalogue/compositions';
 import { Button } from '../../views/Button';
 import { quietText, typeScale } from '../../views/theme';
 import {
@@ -20,10 +21,10 @@ import {
   type Removed,
 } from '../model/keptFormat';
 import type { Team } from '../model/member';
-import { changedSince, type KeptRef } from '../model/planner';
+import { changedSince, namedOf, type KeptRef } from '../model/planner';
 import { parseTeam, stringifyTeam } from '../model/teamAddress';
 import { useDismiss } from '../platform/useDismiss';
-import { useKept, useTeam, type PlannerStore } from '../state/plannerStore';
+import { useKept, useNamed, useTeam, type PlannerStore } from '../state/plannerStore';
 
 type Props = {
   store: PlannerStore;
@@ -121,7 +122,7 @@ export function KeptTeams({ store, say, onCovering, onReturn }: Props) {
       {open === 'keep' ? (
         <NameDialog
           title="Keep this team"
-          initialName={shown?.name ?? defaultName(store.get())}
+          initialName={shown?.name ?? namedOf(store.getState()) ?? defaultName(store.get())}
           actions={
             shown
               ? [
@@ -172,7 +173,21 @@ function KeptStatus({
   kept: KeptRef | null;
   name: string | undefined;
 }) {
-  return kept && name !== undefined ? <KeptName store={store} kept={kept} name={name} /> : null;
+  if (kept && name !== undefined) return <KeptName store={store} kept={kept} name={name} />;
+  return <CompositionName store={store} />;
+}
+
+/** The known composition the team is, and the guide it comes from, until the team changes. */
+function CompositionName({ store }: { store: PlannerStore }) {
+  const named = useNamed(store);
+  const composition = named && compositions.find((each) => each.name === named);
+  if (!composition) return null;
+  const { site, title } = composition.source;
+  return (
+    <Text style={styles.status} accessibilityLiveRegion="polite">
+      {`Composition “${composition.name}”, from ${site}: “${title}”`}
+    </Text>
+  );
 }
 
 /** The kept team's name, and whether the team has changed since it was kept. */

@@ -17,7 +17,11 @@ export type PlannerState = {
    * back this very team it is the planner's own, not a link.
    */
   readonly addressed: Team;
+  /** A known composition the planner opened, and its team's address then: named while shown. */
+  readonly named: Named | null;
 };
+
+export type Named = { readonly composition: string; readonly address: string };
 
 export type PlannerAction =
   /** A change made in the planner: a member added or taken out, stars, items, a move. */
@@ -33,6 +37,8 @@ export type PlannerAction =
   | { readonly type: 'linkArrived'; readonly team: Team | undefined }
   /** The route's params were given this team. */
   | { readonly type: 'addressed'; readonly team: Team }
+  /** The team just arrived is this known composition's. */
+  | { readonly type: 'named'; readonly composition: string }
   /**
    * The team last planned has been read from the device. `from` is the team shown when the read
    * began: if the player has changed it since, what was read is too late to show.
@@ -52,7 +58,7 @@ const orEmpty = (team: Team): Team => (team.length ? team : NO_TEAM);
 /** The planner as it opens: on the route's team, if it brings one, which the address holds. */
 export function startPlanner(fromRoute: Team | undefined): PlannerState {
   const team = fromRoute ?? NO_TEAM;
-  return { history: startHistory(orEmpty(team)), kept: null, addressed: team };
+  return { history: startHistory(orEmpty(team)), kept: null, addressed: team, named: null };
 }
 
 /** The team shown. */
@@ -70,6 +76,15 @@ function withHistory(state: PlannerState, history: TeamHistory | null): PlannerS
 
 const recorded = (state: PlannerState, team: Team) =>
   withHistory(state, record(state.history, orEmpty(team)));
+
+const withoutName = (state: PlannerState): PlannerState =>
+  state.named ? { ...state, named: null } : state;
+
+/** The composition the team shown is, while it is unchanged since it was opened. */
+export const namedOf = (state: PlannerState): string | null =>
+  state.named && stringifyTeam(teamOf(state)) === state.named.address
+    ? state.named.composition
+    : null;
 
 /** The state after the action; the very same state when the action changes nothing. */
 export function planner(state: PlannerState, action: PlannerAction): PlannerState {
@@ -89,11 +104,17 @@ export function planner(state: PlannerState, action: PlannerAction): PlannerStat
     case 'redo':
       return withHistory(state, redo(state.history));
     case 'replace': {
-      const next = recorded(state, action.team);
+      const next = withoutName(recorded(state, action.team));
       return next.kept === action.kept ? next : { ...next, kept: action.kept };
     }
     case 'kept':
-      return { ...state, kept: action.kept };
+      return { ...withoutName(state), kept: action.kept };
+    case 'named':
+      return {
+        ...state,
+        kept: null,
+        named: { composition: action.composition, address: stringifyTeam(teamOf(state)) },
+      };
     case 'addressed':
       return action.team === state.addressed ? state : { ...state, addressed: action.team };
     case 'plannedRead':

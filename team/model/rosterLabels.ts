@@ -41,6 +41,9 @@ export function hexLabel(hex: Hex, member: Member | undefined): string {
  * What a move on the board says: "Garen to back row, hex 7", and for a swap who went the
  * other way: "Garen to back row, hex 7; Zed to front row, hex 2". Empty when nothing moved.
  */
+/** What a member picked up on the board waits for, on screen and spoken. */
+export const moveHint = (name: string) => `Tap a hex on the board to move ${name} there.`;
+
 export function moveSaid(before: Team, after: Team): string {
   const moved = after.filter((member, i) => member.hex !== before[i]?.hex);
   return moved.map((member) => `${member.champion.name} to ${hexName(member.hex)}`).join('; ');

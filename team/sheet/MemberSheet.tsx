@@ -28,7 +28,7 @@ import {
   type Stars,
   type Team,
 } from '../model/member';
-import { starsLabel } from '../model/rosterLabels';
+import { moveHint, starsLabel } from '../model/rosterLabels';
 import { ADD_ITEM_ID } from '../platform/focusTargets';
 
 export type MemberActions = {
@@ -82,6 +82,7 @@ export function MemberSheet({ member, team, refusal, onMessageAt, ...actions }: 
         <IconButton icon="close" accessibilityLabel="Close" onPress={actions.onClose} />
       </View>
       {stacked && title}
+      <Text style={styles.moveHint}>{moveHint(champion.name)}</Text>
 
       <Text style={styles.section}>Star level</Text>
       <View style={styles.stars}>
@@ -177,6 +178,11 @@ const styles = StyleSheet.create({
   traits: {
     ...typeScale.bodySmall,
     color: quietText,
+  },
+  moveHint: {
+    ...typeScale.bodySmall,
+    color: quietText,
+    marginTop: 8,
   },
   section: {
     ...typeScale.titleSmall,

@@ -4,6 +4,7 @@ import type { Champion } from '../../catalogue/types';
 import { markOf, joinEffectsOf, type Mark, type JoinEffect } from '../model/joining';
 import type { Member, Team } from '../model/member';
 import {
+  namedOf,
   planner,
   startPlanner,
   teamOf,
@@ -106,6 +107,10 @@ export const useMark = (store: PlannerStore, champion: Champion): Mark | null =>
   );
 
 /** The kept team the planner shows, if it shows one. */
+/** The known composition the team shown is, unchanged since it was opened. */
+export const useNamed = (store: PlannerStore): string | null =>
+  useSyncExternalStore(store.subscribe, () => namedOf(store.getState()));
+
 export const useKept = (store: PlannerStore): KeptRef | null =>
   useSyncExternalStore(store.subscribe, () => store.getState().kept);
 

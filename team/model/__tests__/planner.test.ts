@@ -4,6 +4,7 @@ import {
   canRedo,
   canUndo,
   changedSince,
+  namedOf,
   planner,
   startPlanner,
   teamOf,
@@ -184,5 +185,22 @@ describe('the team last planned, read as the planner opens', () => {
       linked: false,
     });
     expect(state).toBe(edited);
+  });
+});
+
+describe('a known composition opened', () => {
+  const arrived: PlannerAction = { type: 'linkArrived', team: parseTeam('Darius,Garen') };
+  const named: PlannerAction = { type: 'named', composition: 'Imperial Knights' };
+  // Each row: a step after the composition arrived and was named, and the name shown then.
+  const after: [string, PlannerAction[], string | null][] = [
+    ['as it opens', [], 'Imperial Knights'],
+    ['after an edit', [edit('Darius,Garen,Shen')], null],
+    ['after the edit is undone', [edit('Darius,Garen,Shen'), { type: 'undo' }], 'Imperial Knights'],
+    ['after a kept team opened in its place', [open(bank)], null],
+    ['after it is kept', [{ type: 'kept', kept: { id: 'k', address: 'Darius,Garen' } }], null],
+  ];
+  it.each(after)('is named %s', (_, then, name) => {
+    const state = [arrived, named, ...then].reduce(planner, startPlanner(undefined));
+    expect(namedOf(state)).toBe(name);
   });
 });
