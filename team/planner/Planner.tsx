@@ -21,6 +21,7 @@ import { BestNext } from './BestNext';
 import { Board } from './Board';
 import { PlannerHeader } from './PlannerHeader';
 import { Roster } from './Roster';
+import { SkipLinks } from './SkipLinks';
 import { SynergyList } from './SynergyList';
 import { TeamMembers } from './TeamMembers';
 import { TeamSummary } from './TeamSummary';
@@ -35,6 +36,7 @@ import { bestNext } from '../model/joining';
 import { TEAM_LIMIT, type Member } from '../model/member';
 import { noFilter, type RosterFilter } from '../model/rosterFilter';
 import { synergiesOf } from '../model/synergies';
+import { FOCUS_IDS } from '../platform/focusTargets';
 import { useFocusInView } from '../platform/plannerFocus';
 import { useTeam, type PlannerStore } from '../state/plannerStore';
 
@@ -118,7 +120,7 @@ export const Planner = memo(function Planner({
       <TeamSummary store={store} />
       {kept}
       <Section title="Board" />
-      <View ref={board}>
+      <View ref={board} nativeID={FOCUS_IDS.board}>
         <Board store={store} selected={opened} onHex={onHex} onDrop={onDrop} lit={filter.trait} />
       </View>
     </View>
@@ -132,13 +134,15 @@ export const Planner = memo(function Planner({
             <Section title="Synergies" />
             <CompositionsLink onPress={onOpenCompositions} />
           </View>
-          <Synergies
-            store={store}
-            filtered={filter.trait}
-            onFilter={filterByTrait}
-            onOpen={onOpenTrait}
-            onAdd={onToggle}
-          />
+          <View nativeID={FOCUS_IDS.synergies}>
+            <Synergies
+              store={store}
+              filtered={filter.trait}
+              onFilter={filterByTrait}
+              onOpen={onOpenTrait}
+              onAdd={onToggle}
+            />
+          </View>
         </>
       )}
     </View>
@@ -155,6 +159,7 @@ export const Planner = memo(function Planner({
         footSpace > 0 && { paddingBottom: footSpace + FOOT_MARGIN },
       ]}
     >
+      <SkipLinks synergies={!sideSheet} />
       <View style={sideBySide && styles.sideBySide} onLayout={anchor.onAboveLayout}>
         {team}
         {synergies}
@@ -218,6 +223,7 @@ const CompositionsLink = memo(function CompositionsLink({ onPress }: { onPress: 
       style={({ pressed }) => [styles.link, pressed && styles.pressed]}
       accessibilityRole="button"
       accessibilityLabel="Compositions"
+      nativeID={FOCUS_IDS.compositions}
       onPress={onPress}
     >
       <Text style={styles.linkText}>Compositions</Text>

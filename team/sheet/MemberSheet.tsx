@@ -28,7 +28,7 @@ import {
   type Team,
 } from '../model/member';
 import { starsLabel } from '../model/rosterLabels';
-import { ADD_ITEM_ID } from '../platform/focusTargets';
+import { ADD_ITEM_ID, targetRef } from '../platform/focusTargets';
 
 export type MemberActions = {
   onStars: (stars: Stars) => void;
@@ -146,6 +146,7 @@ function AddItemButton({ onPress }: { onPress: () => void }) {
       style={styles.addItem}
       accessibilityLabel="Add item"
       nativeID={ADD_ITEM_ID}
+      ref={targetRef(ADD_ITEM_ID)}
       onPress={onPress}
     >
       <MaterialCommunityIcons name="plus" size={ADD_ICON_SIZE} color={chipText} />
