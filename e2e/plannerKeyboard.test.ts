@@ -2,6 +2,9 @@
 // board as a grid of one Tab stop, and the name searches as search boxes.
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
+import { KEPT_KEY } from '../team/kept/keptStorage';
+import { TYPEAHEAD_PAUSE_MS } from '../team/model/typeahead';
+
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const member = (page: Page, name: string) =>
   page.getByRole('button', { name: new RegExp(`^${name}, cost \\d, .*team member$`) });
@@ -148,6 +151,216 @@ test.describe('the planner by keyboard', () => {
     await member(page, 'Zed').click();
     await button(page, 'Add item').click();
     await expectSearchBox(page, 'Filter items by name', 'Clear filter', 'kni');
+  });
+});
+
+/** What the focused element is called: its spoken name, its text, or "the page". */
+const focusedName = (page: Page) =>
+  page.evaluate(() => {
+    const active = document.activeElement;
+    if (!active || active === document.body) return 'the page';
+    return active.getAttribute('aria-label') ?? active.textContent?.trim() ?? active.tagName;
+  });
+
+/** A way out of an open dialog. */
+type Way = { name: string; leave: (page: Page) => Promise<void> };
+
+const byKey = (key: string): Way => ({ name: key, leave: (page) => page.keyboard.press(key) });
+const BACK: Way = { name: 'Back', leave: async (page) => void (await page.goBack()) };
+/** A button in the top dialog, reached and pressed from the keyboard. */
+const byButton = (name: string): Way => ({
+  name,
+  leave: async (page) => {
+    await page.getByRole('dialog').last().getByRole('button', { name, exact: true }).focus();
+    await page.keyboard.press('Enter');
+  },
+});
+
+const KEPT = { id: 'k', name: 'Knights', address: 'Garen,Darius' };
+
+/** Each overlay, the control that opens it, and every way out of it. */
+const OVERLAYS: readonly {
+  opener: string;
+  /** What shows while it is open, and goes as it closes. */
+  shown: (page: Page) => Locator;
+  path: string;
+  /** Where its opener is, once the planner is up. */
+  reach?: (page: Page) => Promise<void>;
+  /** What is typed in it before it is left. */
+  fill?: (page: Page) => Promise<void>;
+  ways: readonly Way[];
+}[] = [
+  {
+    opener: 'Keep',
+    shown: (page) => page.getByRole('dialog', { name: 'Keep this team' }),
+    path: '/team/Ahri,Zed',
+    ways: [byKey('Escape'), byButton('Cancel'), byKey('Enter'), byButton('Keep'), BACK],
+  },
+  {
+    opener: 'Open a link',
+    shown: (page) => page.getByRole('dialog', { name: 'Open a link' }),
+    path: '/team/Ahri,Zed',
+    fill: (page) =>
+      page.getByRole('textbox', { name: 'Link or shared text' }).fill('/team/Lulu,Veigar'),
+    ways: [byKey('Escape'), byButton('Cancel'), byButton('Open'), BACK],
+  },
+  {
+    opener: 'Kept teams',
+    shown: (page) => page.getByRole('dialog', { name: 'Kept teams' }),
+    path: '/team/Ahri,Zed',
+    ways: [byKey('Escape'), byButton('Close'), byButton('Open Knights'), BACK],
+  },
+  {
+    // Its row is drawn again as the field goes: the focus is on the new row's Rename.
+    opener: 'Rename Knights',
+    shown: (page) => page.getByRole('textbox', { name: 'New name for Knights' }),
+    path: '/team/Ahri,Zed',
+    reach: async (page) => {
+      await button(page, 'Kept teams').click();
+      // The sheet takes Escape once it has slid in: a trial click waits for it to stand still.
+      await button(page, 'Rename Knights').click({ trial: true });
+    },
+    ways: [byKey('Escape'), byButton('Cancel'), byKey('Enter'), byButton('Save name')],
+  },
+  {
+    opener: 'Add item',
+    shown: (page) => page.getByRole('dialog', { name: 'Items for Zed' }),
+    path: '/team/Zed',
+    reach: (page) => member(page, 'Zed').click(),
+    ways: [byKey('Escape'), byButton('Close'), byButton('B.F. Sword'), BACK],
+  },
+];
+
+test.describe('the focus comes back to what opened a dialog', () => {
+  test.skip(({ hasTouch }) => hasTouch, 'a keyboard, on the desktop and in a small window');
+  test.beforeEach(async ({ page }) => {
+    await page.addInitScript(
+      ([key, text]) => localStorage.setItem(key, text),
+      [KEPT_KEY, JSON.stringify({ version: 1, teams: [KEPT], aside: [] })],
+    );
+  });
+
+  for (const { opener, shown, path, reach, fill, ways } of OVERLAYS) {
+    for (const way of ways) {
+      test(`opened from ${opener}, left by ${way.name}`, async ({ page }) => {
+        await openPlanner(page, path);
+        await reach?.(page);
+        await button(page, opener).focus();
+        await page.keyboard.press('Enter');
+        await expect(shown(page)).toBeVisible();
+        await fill?.(page);
+        await way.leave(page);
+        await expect(shown(page)).toHaveCount(0);
+        await expect.poll(() => focusedName(page)).toBe(opener);
+      });
+    }
+  }
+
+  test('a team renamed: the focus is on its row’s Rename, under the new name', async ({ page }) => {
+    await openPlanner(page, '/team/Ahri,Zed');
+    await button(page, 'Kept teams').click();
+    await button(page, 'Rename Knights').focus();
+    await page.keyboard.press('Enter');
+    await page.getByRole('textbox', { name: 'New name for Knights' }).fill('Lancers');
+    await page.keyboard.press('Enter');
+    await expect.poll(() => focusedName(page)).toBe('Rename Lancers');
+  });
+});
+
+const EIGHT = '/team/Ahri,Zed,Garen,Darius,Lulu,Veigar,Kennen,Gnar';
+
+/** Presses Tab from the top of the page until the focus is on the named control: how often. */
+async function tabsTo(page: Page, name: string, most: number) {
+  for (let tabs = 1; tabs <= most; tabs++) {
+    await page.keyboard.press('Tab');
+    if ((await focusedName(page)) === name) return tabs;
+  }
+  return Infinity;
+}
+
+/** Each skip link, and where it sends the focus with 8 members in the team. */
+const SKIPS: readonly { link: string; to: (page: Page) => Locator }[] = [
+  {
+    link: 'Skip to champions',
+    to: (page) => page.getByRole('searchbox', { name: 'Search by name' }),
+  },
+  {
+    link: 'Skip to board',
+    to: (page) => button(page, 'front row, hex 1 of 7, Zed, 1 star'),
+  },
+  { link: 'Skip to synergies', to: (page) => page.getByRole('button', { name: /^Yordle 4 · / }) },
+];
+
+test.describe('skip links from the planner’s top', () => {
+  test.skip(({ hasTouch }) => hasTouch, 'a keyboard, on the desktop and in a small window');
+
+  for (const { link, to } of SKIPS) {
+    test(`${link}: a few Tabs and Enter, past eight members`, async ({ page }) => {
+      await openPlanner(page, EIGHT);
+      expect(await tabsTo(page, link, 3)).toBeLessThanOrEqual(3);
+      const skip = button(page, link);
+      await expect(skip).toBeInViewport();
+      await page.keyboard.press('Enter');
+      await expect(to(page)).toBeFocused();
+    });
+  }
+
+  test('unseen until focused, laid over the page: nothing under them moves', async ({ page }) => {
+    await openPlanner(page, EIGHT);
+    const headings = ['Team', 'Champions'].map((name) =>
+      page.getByRole('heading', { name, exact: true }),
+    );
+    const boxes = () => Promise.all(headings.map((heading) => heading.boundingBox()));
+    const before = await boxes();
+    const skip = button(page, 'Skip to champions');
+    await expect(skip).toHaveCSS('opacity', '0');
+    // Unseen, it takes no tap or click meant for what lies under it.
+    const box = (await skip.boundingBox())!;
+    const hit = await page.evaluate(
+      ([x, y]) => document.elementFromPoint(x, y)?.closest('[aria-label^="Skip to"]') ?? null,
+      [box.x + box.width / 2, box.y + box.height / 2],
+    );
+    expect(hit).toBeNull();
+
+    await page.keyboard.press('Tab');
+    await expect(skip).toBeFocused();
+    await expect(skip).toHaveCSS('opacity', '1');
+    expect(await boxes()).toEqual(before);
+  });
+});
+
+test.describe('typing in the item picker', () => {
+  test.skip(({ hasTouch }) => hasTouch, 'a keyboard, on the desktop and in a small window');
+
+  test('letters move the focus to the first item they start, as in a list box', async ({
+    page,
+  }) => {
+    await openPlanner(page, '/team/Zed');
+    await member(page, 'Zed').click();
+    await button(page, 'Add item').focus();
+    await page.keyboard.press('Enter');
+    const picker = page.getByRole('dialog', { name: 'Items for Zed' });
+    await expect(picker.locator(':focus')).toHaveCount(1);
+
+    await page.keyboard.type('io');
+    await expect(picker.getByRole('button', { name: /^Ionic Spark/ })).toBeFocused();
+    // After a pause, a new word; the same letter again goes on to the next item it starts.
+    await page.waitForTimeout(TYPEAHEAD_PAUSE_MS + 100);
+    await page.keyboard.type('b');
+    const first = await focusedName(page);
+    expect(first).toMatch(/^B/);
+    await page.keyboard.type('b');
+    expect(await focusedName(page)).toMatch(/^B/);
+    expect(await focusedName(page)).not.toBe(first);
+
+    // In the filter, letters are the filter's; Escape still closes the picker.
+    const filter = picker.getByRole('searchbox', { name: 'Filter items by name' });
+    await filter.focus();
+    await page.keyboard.type('io');
+    await expect(filter).toHaveValue('io');
+    await page.keyboard.press('Escape');
+    await expect(picker).toHaveCount(0);
+    await expect(button(page, 'Add item')).toBeFocused();
   });
 });
 

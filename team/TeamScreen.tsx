@@ -5,8 +5,10 @@ import { KeptTeams } from './kept/KeptTeams';
 import { NoticeBar } from './NoticeBar';
 import { compositionOpened, useNotices } from './notices';
 import { Planner } from './planner/Planner';
+import { ADD_ITEM_ID } from './platform/focusTargets';
 import { useSheetFocus } from './platform/plannerFocus';
 import { useDismiss } from './platform/useDismiss';
+import { useFocusBack } from './platform/useFocusBack';
 import { useUndoKeys } from './platform/useUndoKeys';
 import { ItemPicker } from './sheet/ItemPicker';
 import { MemberPanel } from './sheet/MemberPanel';
@@ -96,6 +98,7 @@ export function TeamScreen({ navigation, route }: Props) {
     onReturn: address.rewrite,
   });
   useSheetFocus(member !== undefined, actions.focusSheet);
+  useFocusBack(picking && member !== undefined ? ADD_ITEM_ID : null);
 
   const docked = member !== undefined && !beside && !sideBySide;
   const sideSheet = member !== undefined && !beside && sideBySide;

@@ -10,6 +10,7 @@ export function TapButton({
   focusable,
   style,
   nativeID,
+  ref,
   children,
 }: TapButtonProps) {
   return (
@@ -21,6 +22,7 @@ export function TapButton({
       aria-pressed={pressed}
       focusable={focusable}
       nativeID={nativeID}
+      ref={ref}
       onPress={onPress}
     >
       {children}

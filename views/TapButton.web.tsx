@@ -33,6 +33,7 @@ export function TapButton({
   focusable,
   style,
   nativeID,
+  ref,
   children,
 }: TapButtonProps) {
   const onPointerUp = (event: PointerEvent) => {
@@ -67,6 +68,7 @@ export function TapButton({
       aria-pressed={pressed}
       focusable={focusable}
       nativeID={nativeID}
+      ref={ref}
       style={[styles.button, style]}
       onPointerUp={onPointerUp}
       onClick={onClick}

@@ -1,5 +1,5 @@
-import type { ReactNode } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import type { ReactNode, Ref } from 'react';
+import type { StyleProp, View, ViewStyle } from 'react-native';
 
 export type TapButtonProps = {
   /** The spoken name, which starts with the button's visible text. */
@@ -12,5 +12,7 @@ export type TapButtonProps = {
   style?: StyleProp<ViewStyle>;
   /** The element's id (on the web, its DOM id), for a script to find it by. */
   nativeID?: string;
+  /** The element, for a script to move a screen reader's focus to. */
+  ref?: Ref<View>;
   children: ReactNode;
 };

@@ -23,7 +23,9 @@ import {
 import type { Team } from '../model/member';
 import { changedSince, namedOf, type KeptRef } from '../model/planner';
 import { parseTeam, stringifyTeam } from '../model/teamAddress';
+import { FOCUS_IDS, paperTarget } from '../platform/focusTargets';
 import { useDismiss } from '../platform/useDismiss';
+import { useFocusBack } from '../platform/useFocusBack';
 import { useKept, useNamed, useTeam, type PlannerStore } from '../state/plannerStore';
 
 type Props = {
@@ -51,6 +53,9 @@ const newId = () => `${Date.now().toString(36)}-${Math.random().toString(36).sli
 
 type Open = 'keep' | 'list' | 'link' | null;
 
+/** The control that opens each dialog, which has the focus back once it closes. */
+const OPENERS = { keep: FOCUS_IDS.keep, list: FOCUS_IDS.keptTeams, link: FOCUS_IDS.openLink };
+
 /**
  * The planner's kept teams: which one it shows and whether it has changed since, Keep, the
  * list of kept teams and Open a link. A team opened from the list or a link replaces the one
@@ -64,6 +69,7 @@ export function KeptTeams({ store, say, onCovering, onReturn }: Props) {
   // Back closes the open dialog (Android's Back reaches it as the modal's onRequestClose).
   useDismiss(open !== null, close, { byModal: true, onReturn });
   useEffect(() => onCovering(open !== null), [open, onCovering]);
+  useFocusBack(open && OPENERS[open]);
   const [refusal, setRefusal] = useState<string | null>(null);
   const [deleted, setDeleted] = useState<Removed | null>(null);
   const shown = kept ? shelf.teams.find((team) => team.id === kept.id) : undefined;
@@ -222,13 +228,13 @@ const KeptActions = memo(function KeptActions({
 }) {
   return (
     <View style={styles.actions}>
-      <Button mode="outlined" onPress={onKeep}>
+      <Button mode="outlined" onPress={onKeep} {...paperTarget(FOCUS_IDS.keep)}>
         Keep
       </Button>
-      <Button mode="text" onPress={onList}>
+      <Button mode="text" onPress={onList} {...paperTarget(FOCUS_IDS.keptTeams)}>
         Kept teams
       </Button>
-      <Button mode="text" onPress={onLink}>
+      <Button mode="text" onPress={onLink} {...paperTarget(FOCUS_IDS.openLink)}>
         Open a link
       </Button>
     </View>

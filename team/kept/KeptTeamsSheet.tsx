@@ -8,6 +8,8 @@ import { ReadingColumn } from '../../views/ReadingColumn';
 import { pageBackground, quietText, ruleColor, typeScale } from '../../views/theme';
 import { cleanName, KEPT_LIMIT, type KeptTeam } from '../model/keptFormat';
 import { parseTeam } from '../model/teamAddress';
+import { FOCUS_IDS, paperTarget, renameId } from '../platform/focusTargets';
+import { useFocusBack } from '../platform/useFocusBack';
 
 type Props = {
   teams: readonly KeptTeam[];
@@ -49,8 +51,16 @@ export function KeptTeamsSheet({
   onClose,
 }: Props) {
   const [renaming, setRenaming] = useState<string | null>(null);
+  // Its row is drawn again as the field goes: the focus goes to the new row's Rename.
+  useFocusBack(renaming && renameId(renaming), FOCUS_IDS.keptClose);
   return (
-    <Modal visible animationType="slide" accessibilityLabel="Kept teams" onRequestClose={onClose}>
+    <Modal
+      visible
+      animationType="slide"
+      accessibilityLabel="Kept teams"
+      // Back (Escape on the web) leaves a name being typed first, then the sheet.
+      onRequestClose={renaming ? () => setRenaming(null) : onClose}
+    >
       <View style={styles.screen}>
         <ReadingColumn style={styles.column}>
           <View style={styles.head}>
@@ -90,7 +100,12 @@ export function KeptTeamsSheet({
                 </Button>
               </>
             ) : null}
-            <Button mode="contained" onPress={onClose} style={styles.close}>
+            <Button
+              mode="contained"
+              onPress={onClose}
+              style={styles.close}
+              {...paperTarget(FOCUS_IDS.keptClose)}
+            >
               Close
             </Button>
           </View>
@@ -142,6 +157,7 @@ const KeptRow = memo(function KeptRow({
               mode="outlined"
               onPress={onStartRename}
               accessibilityLabel={`Rename ${team.name}`}
+              {...paperTarget(renameId(team.id))}
             >
               Rename
             </Button>

@@ -23,6 +23,7 @@ import { Board } from './Board';
 import { createAboveHold, HeldAbove } from './HeldAbove';
 import { PlannerHeader } from './PlannerHeader';
 import { Roster } from './Roster';
+import { SkipLinks } from './SkipLinks';
 import { SynergyList } from './SynergyList';
 import { TeamMembers } from './TeamMembers';
 import { TeamSummary } from './TeamSummary';
@@ -37,6 +38,7 @@ import { bestNext } from '../model/joining';
 import { TEAM_LIMIT, type Member } from '../model/member';
 import { noFilter, type RosterFilter } from '../model/rosterFilter';
 import { synergiesOf } from '../model/synergies';
+import { FOCUS_IDS } from '../platform/focusTargets';
 import { useFocusInView } from '../platform/plannerFocus';
 import { useTeam, type PlannerStore } from '../state/plannerStore';
 
@@ -130,7 +132,7 @@ export const Planner = memo(function Planner({
       <TeamSummary store={store} />
       {kept}
       <Section title="Board" />
-      <View ref={board}>
+      <View ref={board} nativeID={FOCUS_IDS.board}>
         <Board store={store} selected={opened} onHex={onHex} onDrop={onDrop} lit={filter.trait} />
       </View>
     </View>
@@ -144,13 +146,15 @@ export const Planner = memo(function Planner({
             <Section title="Synergies" />
             <CompositionsLink onPress={onOpenCompositions} />
           </View>
-          <Synergies
-            store={store}
-            filtered={filter.trait}
-            onFilter={filterByTrait}
-            onOpen={onOpenTrait}
-            onAdd={onToggle}
-          />
+          <View nativeID={FOCUS_IDS.synergies}>
+            <Synergies
+              store={store}
+              filtered={filter.trait}
+              onFilter={filterByTrait}
+              onOpen={onOpenTrait}
+              onAdd={onToggle}
+            />
+          </View>
         </>
       )}
     </View>
@@ -169,6 +173,8 @@ export const Planner = memo(function Planner({
       ]}
     >
       <HeldAbove hold={aboveHold} style={[steady.aboveStyle, sideBySide && styles.sideBySide]}>
+        {/* Drawn over the top when focused; among what the roster is never held by. */}
+        <SkipLinks synergies={!sideSheet} />
         {team}
         {synergies}
       </HeldAbove>
@@ -231,6 +237,7 @@ const CompositionsLink = memo(function CompositionsLink({ onPress }: { onPress: 
       style={({ pressed }) => [styles.link, pressed && styles.pressed]}
       accessibilityRole="button"
       accessibilityLabel="Compositions"
+      nativeID={FOCUS_IDS.compositions}
       onPress={onPress}
     >
       <Text style={styles.linkText}>Compositions</Text>

@@ -28,6 +28,7 @@ import {
   type RosterFilter,
 } from '../model/rosterFilter';
 import { rosterCellLabel } from '../model/rosterLabels';
+import { FOCUS_IDS } from '../platform/focusTargets';
 import { useInTeam, useMark, useMarksFeed, type PlannerStore } from '../state/plannerStore';
 
 type Props = {
@@ -113,6 +114,7 @@ const Filters = memo(function Filters({
         placeholder="Search by name"
         iconLabel="Search"
         clearLabel="Clear search"
+        nativeID={FOCUS_IDS.rosterSearch}
         value={filter.search}
         onChangeText={(search) => onFilterChange({ ...filter, search })}
       />

@@ -12,6 +12,8 @@ type Props = {
   value: string;
   onChangeText: (text: string) => void;
   style?: StyleProp<ViewStyle>;
+  /** The input's id, for a script to find it by. */
+  nativeID?: string;
 };
 
 // Paper's clear button is hidden when the bar has a `right` part: one that draws nothing.
@@ -30,6 +32,7 @@ export function SearchField({
   value,
   onChangeText,
   style,
+  nativeID,
 }: Props) {
   const input = useRef<ComponentRef<typeof Searchbar>>(null);
   const focusField = () => input.current?.focus();
@@ -40,6 +43,7 @@ export function SearchField({
       placeholder={placeholder}
       value={value}
       onChangeText={onChangeText}
+      nativeID={nativeID}
       role="searchbox"
       submitBehavior="submit"
       blurOnSubmit={false}

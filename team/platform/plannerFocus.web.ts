@@ -25,15 +25,23 @@ const idsFrom = (prefix: string, within: ParentNode = document) =>
 
 const teamMembers = () => idsFrom(MEMBER_ID_PREFIX);
 
-/** The message's Undo: the focusable control within the frame that has its id. */
-function undo(): HTMLElement | null {
-  const frame = byId(UNDO_ID);
-  return frame?.querySelector<HTMLElement>('[tabindex]') ?? frame;
+/** What a Tab can stop on. */
+const TAB_STOP = 'input, textarea, button:not([tabindex="-1"]), [tabindex="0"]';
+
+/**
+ * The control with the id, or the first Tab stop within it: Paper's buttons put the id on their
+ * frame, a field's on its input, and the board and the synergies on what holds their controls.
+ */
+function control(id: string | undefined): HTMLElement | null {
+  const frame = id === undefined ? null : byId(id);
+  if (!frame || frame.matches(TAB_STOP)) return frame;
+  return frame.querySelector<HTMLElement>(TAB_STOP);
 }
 
 function find(place: FocusPlace): HTMLElement | null {
   if (place === 'sheet') return byId(SHEET_ID);
-  if (place === 'undo') return undo();
+  if (place === 'undo') return control(UNDO_ID);
+  if ('control' in place) return control(place.control) ?? control(place.orElse);
   const sheet = byId(SHEET_ID);
   if (!sheet) return null;
   const rows = idsFrom(HELD_ITEM_ID_PREFIX, sheet);

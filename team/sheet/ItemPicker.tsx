@@ -2,6 +2,7 @@ import { memo, useCallback, useDeferredValue, useEffect, useRef, useState } from
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { PickerOverlay } from './PickerOverlay';
+import { usePickerTypeahead } from './usePickerTypeahead';
 import { basicItems } from '../../catalogue/basicItems';
 import { craftedItems } from '../../catalogue/craftedItems';
 import { itemPicture } from '../../catalogue/itemPicture';
@@ -16,6 +17,7 @@ import { TapButton } from '../../views/TapButton';
 import { useTextScale } from '../../views/textScale';
 import { dimText, pageBackground, readingWidth, typeScale } from '../../views/theme';
 import { SearchField } from '../planner/SearchField';
+import { pickerItemId } from '../platform/focusTargets';
 
 type Props = {
   /** The member whose sheet is open, whom the item goes to; null while no sheet is open. */
@@ -83,6 +85,7 @@ const PickerBody = memo(function PickerBody({
 }) {
   const needle = nameKey(search);
   const shown = PICKABLE.filter((item) => nameKey(itemName(item)).includes(needle));
+  usePickerTypeahead(shown.map(itemName));
   return (
     <View style={styles.screen}>
       <View style={styles.column}>
@@ -128,6 +131,7 @@ const ItemCell = memo(function ItemCell({
       <TapButton
         style={styles.cell}
         accessibilityLabel={pickerLabel(item)}
+        nativeID={pickerItemId(itemName(item))}
         onPress={() => onPick(item)}
       >
         <View style={styles.pictures}>

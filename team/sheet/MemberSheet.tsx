@@ -29,7 +29,7 @@ import {
   type Team,
 } from '../model/member';
 import { moveHint, starsLabel } from '../model/rosterLabels';
-import { ADD_ITEM_ID } from '../platform/focusTargets';
+import { ADD_ITEM_ID, targetRef } from '../platform/focusTargets';
 
 export type MemberActions = {
   onStars: (stars: Stars) => void;
@@ -148,6 +148,7 @@ function AddItemButton({ onPress }: { onPress: () => void }) {
       style={styles.addItem}
       accessibilityLabel="Add item"
       nativeID={ADD_ITEM_ID}
+      ref={targetRef(ADD_ITEM_ID)}
       onPress={onPress}
     >
       <MaterialCommunityIcons name="plus" size={ADD_ICON_SIZE} color={chipText} />

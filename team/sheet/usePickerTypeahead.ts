@@ -1,0 +1,2 @@
+/** The item picker's typing is the browser's: Android's keyboards move by their own focus search. */
+export function usePickerTypeahead(_names: readonly string[]) {}
