@@ -15,9 +15,13 @@ import { filesUnder } from './files';
 // it is fetched when its page first opens; what comes before the first paint has its own target.
 // On 2027-01-04 the planner's one state, and its parts each in a file of their own, added 5.6 KB
 // raw (0.9 KB gzipped) to the planner's chunk, while the start's script fell by 1.2 KB.
+// Later that day the planner in a player's hands (a roster held still, its message's own room,
+// focus sent back to every dialog's opener, skip links, typing in the picker, next best for a
+// small team, labels that grow with the text) took the export to 1,250 KB raw, 346.8 KB
+// gzipped: most of it in the planner's chunk.
 export const EXPORT_BUDGET = {
   scriptGzipped: 358_000,
-  scriptRaw: 1_240_000,
+  scriptRaw: 1_300_000,
   fonts: 3_000,
   pictures: 983_000,
 } as const;
