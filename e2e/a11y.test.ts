@@ -243,6 +243,53 @@ test.describe('every touch target has a role and a name', () => {
   }
 });
 
+/** Each line of words drawn on the page, in document order, with its size and font. */
+function drawnTexts() {
+  return Array.from(document.querySelectorAll('body *')).flatMap((el) => {
+    const own = Array.from(el.childNodes)
+      .filter((node) => node.nodeType === Node.TEXT_NODE)
+      .map((node) => node.textContent ?? '')
+      .join('')
+      .trim();
+    const box = el.getBoundingClientRect();
+    // Not drawn, or only for a screen reader (a live region's words, a pixel wide).
+    if (!own || box.width <= 1 || box.height <= 1) return [];
+    const style = getComputedStyle(el);
+    return [{ text: own, size: parseFloat(style.fontSize), font: style.fontFamily }];
+  });
+}
+
+// Drawn at one size on purpose: the icon fonts' glyphs, and the roster's marks, which must stay
+// on the portrait they mark.
+const FIXED_SIZE = { font: /material|icons/i, text: /^[▲▼]/ };
+
+test.describe('at 2× text, every word on the screen is drawn twice as large', () => {
+  for (const screen of SCREENS) {
+    test(screen.name, async ({ page }) => {
+      await openScreen(page, screen);
+      const normal = await page.evaluate(drawnTexts);
+      await page.addInitScript(scaleText, 2);
+      await openScreen(page, screen);
+      const scaled = await page.evaluate(drawnTexts);
+      const unseen = new Map<string, number>();
+      const small = scaled.flatMap((drawn) => {
+        if (FIXED_SIZE.font.test(drawn.font) || FIXED_SIZE.text.test(drawn.text)) return [];
+        // The same words at 1×, matched in the order they come.
+        const at = normal.findIndex(
+          (one, i) => one.text === drawn.text && i >= (unseen.get(drawn.text) ?? 0),
+        );
+        if (at < 0) return [];
+        unseen.set(drawn.text, at + 1);
+        const before = normal[at].size;
+        return drawn.size < 1.95 * before
+          ? [`“${drawn.text.slice(0, 40)}”: ${before} → ${drawn.size} px`]
+          : [];
+      });
+      expect(small).toEqual([]);
+    });
+  }
+});
+
 test('every grid cell speaks its champion and cost', async ({ page }) => {
   await page.goto('/');
   const cells = page.getByRole('button', { name: /, cost / });
