@@ -1,5 +1,10 @@
 import type { BasicItem } from './types';
 
+// Figures under the catalogue's rule (catalogue/traits.ts): no page of the 9.13 window found gives
+// the components' text, so each stays as written. Dot Esports' items cheat sheet (20 June 2019,
+// test server) agrees on +20 attack damage and +20% attack speed; qnnit's undated sheet on +20
+// armor.
+
 /** The eight components, in the crafter picker's order; recipes refer to them by `id`. */
 export const basicItems: readonly BasicItem[] = [
   {

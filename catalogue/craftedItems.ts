@@ -5,6 +5,12 @@ import type { CraftedItem } from './types';
  * are shown word for word, so their odd spellings ("Life Steel", "Sourcer") stay as they are.
  * `code` is the short name a team's address writes; `grants` is the trait an emblem gives its
  * holder; Force of Nature lets one more champion onto the board.
+ *
+ * Figures under the catalogue's rule (catalogue/traits.ts): the window's items guide (Blitz, "How
+ * to Play Teamfight Tactics: Items Guide", 8 July 2019) gives its figures only as a picture, so no
+ * page of the window contradicts one and each stays as written. Where a figure differs from the
+ * test server's page (Dot Esports, "Teamfight Tactics items cheat sheet", 20 June 2019) or an
+ * undated one (qnnit, magicgameworld), the comment beside it says so.
  */
 export const craftedItems: readonly CraftedItem[] = [
   {
@@ -12,6 +18,7 @@ export const craftedItems: readonly CraftedItem[] = [
     code: 'IE',
     name: 'Infinity Edge',
     recipe: [1, 1],
+    // Test server: critical strike damage +100% (Dot Esports, qnnit).
     description: '+ 200% quality damage',
   },
   {
@@ -19,8 +26,10 @@ export const craftedItems: readonly CraftedItem[] = [
     code: 'SotD',
     name: 'Sword of the Divine',
     recipe: [1, 2],
+    // 5% a second: Dot Esports, qnnit.
     description: 'Critical attack with a probability of 5% per second',
   },
+  // 300: Dot Esports; qnnit's later sheet 500.
   { id: 3, code: 'GA', name: 'Guardian Angel', recipe: [1, 5], description: 'Resurrect 300 HP' },
   {
     id: 4,
@@ -34,14 +43,17 @@ export const craftedItems: readonly CraftedItem[] = [
     code: 'Gunblade',
     name: 'Hextech Gunblade',
     recipe: [1, 3],
+    // 25%: Dot Esports, qnnit.
     description: '25% Life Steel Spell Vamp',
   },
+  // 35%: Dot Esports, qnnit.
   { id: 6, code: 'BT', name: 'Bloodhirster', recipe: [1, 7], description: '35% Life Steel' },
   {
     id: 7,
     code: 'Shojin',
     name: 'Spear of Shojin',
     recipe: [1, 4],
+    // 20%: Dot Esports; qnnit and magicgameworld 15%.
     description: 'After using the skill, you get 20% of the maximum mana per attack',
   },
   {
@@ -64,6 +76,7 @@ export const craftedItems: readonly CraftedItem[] = [
     code: 'Rageblade',
     name: "Guinsoo's Rageblade",
     recipe: [2, 3],
+    // 5%: Dot Esports; qnnit and magicgameworld 3%.
     description: 'Attack speed increases infinitely by 5% per hit',
   },
   {
@@ -71,6 +84,7 @@ export const craftedItems: readonly CraftedItem[] = [
     code: 'Shiv',
     name: 'Statikk Shiv',
     recipe: [2, 4],
+    // 100 every 3rd attack: Dot Esports, qnnit.
     description: '100 magic damage every 3 attacks',
   },
   {
@@ -92,6 +106,7 @@ export const craftedItems: readonly CraftedItem[] = [
     code: 'Hydra',
     name: 'Titanic Hydra',
     recipe: [2, 6],
+    // 10% of maximum health: Dot Esports, qnnit.
     description: 'Add 10% splash damage for max HP',
   },
   {
@@ -115,6 +130,7 @@ export const craftedItems: readonly CraftedItem[] = [
     code: 'Locket',
     name: 'Locket of the Iron Solari',
     recipe: [3, 5],
+    // 200: qnnit.
     description: 'Add 200 HP to surrounding units at the start of combat',
   },
   {
@@ -151,6 +167,7 @@ export const craftedItems: readonly CraftedItem[] = [
     code: 'FH',
     name: 'Frozen Heart',
     recipe: [4, 5],
+    // 20%: qnnit.
     description: 'Decrease the attack speed of surrounding enemies by 20%',
   },
   {
@@ -180,6 +197,7 @@ export const craftedItems: readonly CraftedItem[] = [
     code: 'Thornmail',
     name: 'Thornmail',
     recipe: [5, 5],
+    // qnnit's undated sheet: 35%.
     description: '25% Reflection Damage Per Attack',
   },
   {
@@ -194,6 +212,7 @@ export const craftedItems: readonly CraftedItem[] = [
     code: 'RedBuff',
     name: 'Red Buff',
     recipe: [5, 6],
+    // 2.5% of maximum health, no healing: qnnit.
     description: '2.5% of targeted HP damage per attack, do not recover',
   },
   {
@@ -231,6 +250,7 @@ export const craftedItems: readonly CraftedItem[] = [
     code: 'DClaw',
     name: "Dragon's Claw",
     recipe: [7, 7],
+    // magicgameworld's undated guide: 83% magic resistance.
     description: '33% more resistance to magic damage',
   },
   {

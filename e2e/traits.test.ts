@@ -115,6 +115,23 @@ test.describe('trait pages', () => {
     await expect(heading(page, 'Karthus, cost 5')).toBeVisible();
   });
 
+  // Figures of patch 9.13 as the window's sources give them, typed in here rather than read
+  // from the catalogue (rankedboost, 16 July 2019; blogoflegends, 7 July 2019; gamepur).
+  const windowFigures: readonly [string, string][] = [
+    ['Sorcerer', 'Sorcerers draw twice the mana from each of their attacks'],
+    ['Ninja', '(exactly 4) All four Ninjas gain 60% attack damage'],
+    ['Glacial', '(2) Each Glacial attack has a 20% chance to stun the target for 2 s'],
+    ['Glacial', '(4) Each Glacial attack has a 30% chance to stun the target for 2 s'],
+    ['Pirate', '(3) After each combat against another player, a chest pays 1 to 4 extra gold'],
+  ];
+  for (const [name, line] of windowFigures) {
+    test(`the ${name} page says "${line}"`, async ({ page }) => {
+      await page.goto(`/trait/${name}`);
+      await expect(heading(page, name)).toBeVisible();
+      await expect(page.getByText(line).filter({ visible: true })).toBeVisible();
+    });
+  }
+
   for (const path of ['/trait/Nobody', '/trait/wild', '/trait/', '/trait/Gnar']) {
     test(`a bad trait address (${path}) opens the grid`, async ({ page }) => {
       const noise = failOnConsoleNoise(page);

@@ -80,20 +80,38 @@ const GAME_BREAKPOINTS: Record<TraitName, string> = {
 /** A figure as an effect writes it: "25%", "2 s", "300". */
 const FIGURE = /\d+(?:%| s\b)?/g;
 
-// Effects the sources give for set 1 at launch, written from them rather than from the catalogue:
-// trait, breakpoint, its figures in order, whom it reaches, and what it must not claim.
-const LAUNCH_EFFECTS: readonly [TraitName, number, string[], RegExp, RegExp | null][] = [
-  // Dot Esports (20 June 2019), qnnit, magicgameworld: 25 / 35 / 45% to stun for 2 seconds.
-  ['Glacial', 2, ['25%', '2 s'], /^Each Glacial attack .*stun/, null],
-  ['Glacial', 4, ['35%', '2 s'], /^Each Glacial attack .*stun/, null],
+// Effects the 9.13 window's sources give (or, where the window is silent, the pages named), written
+// from them rather than from the catalogue: trait, breakpoint, its figures in order, whom it
+// reaches, and what it must not claim.
+const WINDOW_EFFECTS: readonly [TraitName, number, string[], RegExp, RegExp | null][] = [
+  // rankedboost (16 July 2019), thekingplayers (July 2019): 20 / 30 / 45% to stun for 2 seconds.
+  ['Glacial', 2, ['20%', '2 s'], /^Each Glacial attack .*stun/, null],
+  ['Glacial', 4, ['30%', '2 s'], /^Each Glacial attack .*stun/, null],
   ['Glacial', 6, ['45%', '2 s'], /^Each Glacial attack .*stun/, null],
-  // qnnit, loltftpro: half the armor, for the whole team's attacks.
+  // rankedboost (16 July 2019), gamepur: exactly 1 Ninja 40%, exactly 4 Ninjas 60%.
+  ['Ninja', 1, ['40%'], /^A lone Ninja .*attack damage/, null],
+  ['Ninja', 4, ['60%'], /^All four Ninjas .*attack damage/, null],
+  // blogoflegends (7 July 2019), rankedboost (16 July 2019): the chest pays 1 to 4 gold.
+  ['Pirate', 3, ['1', '4'], /against another player.*gold/, /\b0\b/],
+  // blogoflegends (7 July 2019): half the armor, for the whole team's attacks.
   ['Void', 3, ['50%'], /^Every ally’s attacks .*armor/, /^Void/],
-  // Dot Esports, loltftpro: at 4 the Fury spreads to the team, and nothing more.
+  // blogoflegends (7 July 2019): 20 / 50% to miss.
+  ['Yordle', 3, ['20%'], /^Attacks against Yordles .*miss/, null],
+  ['Yordle', 6, ['50%'], /^Attacks against Yordles .*miss/, null],
+  // Dot Esports (test server), loltftpro, autostrats: at 4 the Fury spreads to the team, nothing more.
   ['Wild', 4, [], /^Every ally builds Fury/, /dodge/],
-  // magicgameworld, upcomer: 35 / 100% more damage from every ally's abilities.
+  // upcomer, magicgameworld: 35 / 100% more damage from every ally's abilities.
   ['Sorcerer', 3, ['35%'], /^Every ally’s abilities/, null],
   ['Sorcerer', 6, ['100%'], /^Every ally’s abilities/, null],
+  // gamepur: 350% critical strike damage at 6.
+  ['Assassin', 6, ['350%'], /^Assassins .*critical strike damage/, null],
+];
+
+// What a trait does at every count, beside its breakpoints: rankedboost (16 July 2019) and
+// autostrats give Sorcerers double mana from attacking, magicgameworld the same for Elementalists.
+const INNATE: readonly [TraitName, RegExp][] = [
+  ['Sorcerer', /twice the mana .* attacks/],
+  ['Elementalist', /twice the mana .* attacks/],
 ];
 
 describe('breakpoints as the game has them', () => {
@@ -102,12 +120,16 @@ describe('breakpoints as the game has them', () => {
     expect(breakpoints.map((b) => `${b.exact ? '=' : ''}${b.count}`).join(' ')).toBe(expected);
   });
 
-  it.each(LAUNCH_EFFECTS)('%s (%i): figures %j, %s', (name, count, figures, reach, unclaimed) => {
+  it.each(WINDOW_EFFECTS)('%s (%i): figures %j, %s', (name, count, figures, reach, unclaimed) => {
     const breakpoint = traitsByName[name].breakpoints.find((b) => b.count === count);
     const effect = breakpoint?.effect ?? '';
     expect(effect.match(FIGURE) ?? []).toEqual(figures);
     expect(effect).toMatch(reach);
     if (unclaimed) expect(effect).not.toMatch(unclaimed);
+  });
+
+  it.each(INNATE)('%s says what it does at any count: %s', (name, innate) => {
+    expect(traitsByName[name].description).toMatch(innate);
   });
 
   it.each([
