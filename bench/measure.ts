@@ -486,8 +486,9 @@ async function sheetTaps(
   };
 }
 
-// The roll odds open on Zed at 2 stars (3 copies, a 3-star wanted) at the team's level, 2.
-const ODDS_LEVEL = '7';
+// The roll odds open on Zed at 2 stars (3 copies, a 3-star wanted) at level 3, the first at
+// which a shop shows his cost; a level typed in must change his odds (level 7's equal level 3's).
+const ODDS_LEVEL = '8';
 const plotOf = (goal: string) =>
   `[aria-label^=${JSON.stringify(`Plot of the chance of ${goal} `)}]`;
 
