@@ -1,4 +1,4 @@
-import type { Cost, CostOdds } from './types';
+import type { Champion, ChampionName, Cost, CostOdds } from './types';
 
 // The shop, its shared pool and the round's income in set 1, as in force from the adjustment of
 // 1 July 2019 (patch 9.13). Checked on 2026-12-26 against:
@@ -66,3 +66,27 @@ export const income = {
     { from: 2, gold: 1 },
   ],
 } as const;
+
+/** A champion whose cost in the game's shop differs from the one this guide lists. */
+export interface GameShopCost {
+  readonly cost: Cost;
+  /** The word the odds page's note uses for the champion: "this guide lists him at 2". */
+  readonly pronoun: 'him' | 'her';
+}
+
+// Every page shows the cost in the champion's record. The game's shop of July 2019 sold these
+// three at another cost and counted its pool by it (11, 12, 12, 9 and 6 champions of cost 1 to
+// 5), so the roll odds follow the game. Sources: Dot Esports, "Teamfight Tactics Origins and
+// Classes cheat sheet" (20 June 2019, written from the test server; checked on 2027-01-04):
+// Aatrox (3) among the Demons, Lissandra (2) and Volibear (3) among the Glacials; metasrc's
+// champion data of 17–19 July 2019, the live patch's (cited as the audit gave it: no page of it
+// was found here).
+export const gameShopCosts: Readonly<Partial<Record<ChampionName, GameShopCost>>> = {
+  Aatrox: { cost: 3, pronoun: 'him' },
+  Lissandra: { cost: 2, pronoun: 'her' },
+  Volibear: { cost: 3, pronoun: 'him' },
+};
+
+/** The champion's cost in the game's shop: what its pool and a copy's price follow. */
+export const shopCostOf = (champion: Champion): Cost =>
+  gameShopCosts[champion.name]?.cost ?? champion.cost;

@@ -11,14 +11,15 @@ const plot = (page: Page) => page.getByRole('img', { name: /^Plot of the chance/
 const field = (page: Page, label: string) =>
   page.getByRole('textbox', { name: label, exact: true });
 
-test('Zed at level 6, nothing out: about 12.8% a shop, the level’s row lit, the plot spoken', async ({
+test('Zed at level 6, nothing out: about 13.8% a shop, the level’s row lit, the plot spoken', async ({
   page,
 }) => {
   const noise = failOnConsoleNoise(page);
   await page.goto(ZED_AT_SIX);
   await expect(heading(page)).toBeVisible();
   await expect(page).toHaveTitle('Roll odds · Almanor');
-  await expect(page.getByText('A shop shows Zed: 12.8%', { exact: true })).toBeVisible();
+  // 35% a slot for a 2-cost, Zed's 26 copies of the game's 312 2-costs.
+  await expect(page.getByText('A shop shows Zed: 13.8%', { exact: true })).toBeVisible();
   await expect(plot(page)).toHaveAccessibleName(
     /^Plot of the chance of Zed at 2 stars against gold spent, 0 to \d+ gold: 50% at \d+ gold, 90% at \d+ gold; [\d.]+% at 30 gold\.$/,
   );
@@ -32,12 +33,47 @@ test('a change of any input repaints the figures and the plot', async ({ page })
   const spoken = await plot(page).getAttribute('aria-label');
   await field(page, 'Your level').fill('8');
   await expect(page.getByRole('rowheader', { name: '8, your level' })).toBeVisible();
-  await expect(page.getByText(/^A shop shows Zed: /)).not.toHaveText('A shop shows Zed: 12.8%');
+  await expect(page.getByText(/^A shop shows Zed: /)).not.toHaveText('A shop shows Zed: 13.8%');
   await press(page.getByRole('button', { name: '3-star' }));
   await expect(page.getByText(/^Zed at 3 stars within 30 gold: /)).toBeVisible();
   await field(page, 'Gold to spend').fill('120');
   await expect(page.getByText(/^Zed at 3 stars within 120 gold: /)).toBeVisible();
   await expect(plot(page)).not.toHaveAttribute('aria-label', spoken!);
+});
+
+test('each copy found leaves the pool before the next slot: a 4-cost to 2 stars at level 8', async ({
+  page,
+}) => {
+  // An independent simulation gave 6.566% [6.542, 6.591] within 30 gold and 31.216% within 50;
+  // drawing each shop from the pool as it opened showed 6.7% and 31.4%.
+  await page.goto('/odds?champion=Akali&level=8&held=0');
+  await expect(
+    page.getByText('Akali at 2 stars within 30 gold: 6.6%', { exact: true }),
+  ).toBeVisible();
+  await field(page, 'Gold to spend').fill('50');
+  await expect(
+    page.getByText('Akali at 2 stars within 50 gold: 31.2%', { exact: true }),
+  ).toBeVisible();
+});
+
+test('Aatrox is counted at his cost in the game’s shop, and the page says so', async ({ page }) => {
+  await page.goto('/odds?champion=Aatrox&level=6&held=0');
+  await expect(
+    page.getByText(
+      'Aatrox cost 3 in the game’s shop; this guide lists him at 2. The odds follow the game.',
+      { exact: true },
+    ),
+  ).toBeVisible();
+  // 30% a slot for a 3-cost, his 21 copies of the game's 252 3-costs.
+  await expect(page.getByText('A shop shows Aatrox: 11.9%', { exact: true })).toBeVisible();
+  await expect(field(page, 'Other 3-cost copies out')).toBeVisible();
+  await expect(
+    page.getByText('3-cost: 21 copies of each of 12 champions, 252 in all'),
+  ).toBeVisible();
+  // His own page keeps the guide's cost.
+  await page.goto('/champion/Aatrox');
+  await expect(page.getByRole('heading', { name: 'Aatrox, cost 2', level: 1 })).toBeVisible();
+  await expect(page.getByText(/in the game’s shop/)).toHaveCount(0);
 });
 
 test.describe('bad input is refused at its field', () => {
@@ -95,6 +131,20 @@ test('opened from the sheet of a 2-cost in a team of two: a level whose shops sh
   await field(page, 'Your level').fill('2');
   await expect(page.getByRole('rowheader', { name: '2, your level' })).toBeVisible();
   await expect(page.getByText(/out of reach/)).toBeVisible();
+});
+
+test('opened from Lissandra’s sheet: the first level whose shops show the game’s 2-costs', async ({
+  page,
+}) => {
+  // Listed at 1, she cost 2 in the game's shop, which shows no 2-cost below level 3.
+  await page.goto('/team/Lissandra');
+  await press(page.getByRole('button', { name: /^Lissandra, cost 1, 1 star, team member$/ }));
+  await press(page.getByRole('button', { name: 'Roll odds for Lissandra' }));
+  await expect(field(page, 'Your level')).toHaveValue('3');
+  const perShop = page.getByText(/^A shop shows Lissandra: /);
+  await expect(perShop).toBeVisible();
+  expect(Number((await perShop.innerText()).match(/([\d.]+)%$/)![1])).toBeGreaterThan(0);
+  await expect(page.getByText(/out of reach/)).toHaveCount(0);
 });
 
 test('opened from a champion’s page and from the Tips tab', async ({ page }) => {
@@ -209,7 +259,7 @@ test.describe('the plot, the table and the figures hold', () => {
       for (const part of [
         plot(page),
         page.getByRole('table', { name: 'Shop odds by level, in %' }),
-        page.getByText('A shop shows Zed: 12.8%', { exact: true }),
+        page.getByText('A shop shows Zed: 13.8%', { exact: true }),
         page.getByText(/^Next round: /),
       ]) {
         await part.scrollIntoViewIfNeeded();

@@ -17,12 +17,12 @@ import {
 } from './model/calculator';
 import { chooseChampion } from './model/championChoice';
 import { goldRange } from './model/plot';
-import { goalName, resultWords } from './model/results';
+import { goalName, resultWords, shopCostNote } from './model/results';
 import { rollOdds, type Odds, type Roll } from './model/roll';
 import { NumberField } from './NumberField';
 import { OddsTable } from './OddsTable';
 import { PoolLines } from './PoolLines';
-import { rerollPrice } from '../catalogue/shop';
+import { rerollPrice, shopCostOf } from '../catalogue/shop';
 import type { Champion } from '../catalogue/types';
 import { pageRoutes } from '../navigation/routes';
 import type { RootStackScreenProps } from '../navigation/types';
@@ -42,7 +42,7 @@ const FIELD_LABELS = (champion: Champion | undefined): Record<FieldKey, string> 
   held: 'Copies you hold',
   heldByOthers: 'Copies others hold',
   otherCostHeld: champion
-    ? `Other ${champion.cost}-cost copies out`
+    ? `Other ${shopCostOf(champion)}-cost copies out`
     : 'Other copies of its cost out',
 });
 const FIELD_ORDER: readonly FieldKey[] = ['level', 'gold', 'held', 'heldByOthers', 'otherCostHeld'];
@@ -76,6 +76,7 @@ export function OddsScreen({ route }: Props) {
   );
   const choice = useMemo(() => chooseChampion(name), [name]);
   const champion = 'champion' in choice ? choice.champion : undefined;
+  const costNote = champion && shopCostNote(champion);
   const calculation = useMemo(() => calculate(champion, goal, texts), [champion, goal, texts]);
   const odds = useMemo(
     () => (calculation.roll ? rollOdds(calculation.roll, MAX_GOLD) : undefined),
@@ -105,6 +106,7 @@ export function OddsScreen({ route }: Props) {
           Calculator
         </Heading>
         <ChampionField text={name} choice={choice} onChange={setName} />
+        {costNote && <Text style={styles.line}>{costNote}</Text>}
         <Choices label="Wanted" options={GOAL_OPTIONS} chosen={goal} onChoose={setGoal} />
         <View style={fieldRow.row}>
           {FIELD_ORDER.map((key) => (

@@ -14,9 +14,9 @@ const type = (label: string, text: string) => fireEvent.changeText(field(label),
 const plot = () => screen.getByRole('image', { name: /^Plot of the chance/ });
 
 describe('the roll odds', () => {
-  it('works out Zed at level 6, nothing out: about 12.8% a shop', async () => {
+  it('works out Zed at level 6, nothing out: about 13.8% a shop', async () => {
     await renderPage('Odds', { champion: champion('Zed'), level: 6, held: 0 });
-    expect(screen.getByText('A shop shows Zed: 12.8%')).toBeOnTheScreen();
+    expect(screen.getByText('A shop shows Zed: 13.8%')).toBeOnTheScreen();
     expect(screen.getByText(/^Zed at 2 stars within 30 gold: \d+(\.\d)?%$/)).toBeOnTheScreen();
     expect(plot()).toBeOnTheScreen();
     // The level's row is lit, and says so.
@@ -28,7 +28,7 @@ describe('the roll odds', () => {
     const before = plot().props.accessibilityLabel as string;
     await type('Your level', '8');
     expect(screen.getByLabelText('8, your level')).toBeOnTheScreen();
-    expect(screen.queryByText('A shop shows Zed: 12.8%')).toBeNull();
+    expect(screen.queryByText('A shop shows Zed: 13.8%')).toBeNull();
     await type('Gold to spend', '80');
     expect(screen.getByText(/^Zed at 2 stars within 80 gold: /)).toBeOnTheScreen();
     await fireEvent.press(screen.getByRole('button', { name: '3-star' }));
@@ -45,7 +45,7 @@ describe('the roll odds', () => {
     [
       'Other 2-cost copies out',
       '400',
-      'Other 2-cost copies out cannot be above 312: 12 other champions of cost 2, 26 copies each.',
+      'Other 2-cost copies out cannot be above 286: 11 other champions of cost 2, 26 copies each.',
     ],
   ])('refuses %s of %p at the field, and shows no figure', async (label, text, message) => {
     await renderPage('Odds', { champion: champion('Zed'), level: 6, held: 0 });
@@ -65,6 +65,25 @@ describe('the roll odds', () => {
     expect(screen.getByText(/^A shop shows KhaZix: /)).toBeOnTheScreen();
     await type('Champion', 'nobody');
     expect(screen.getByText('No champion is called “nobody”.')).toBeOnTheScreen();
+  });
+
+  it('counts Aatrox at the game’s cost, 3, and says the guide lists him at 2', async () => {
+    await renderPage('Odds', { champion: champion('Aatrox'), level: 6, held: 0 });
+    expect(
+      screen.getByText(
+        'Aatrox cost 3 in the game’s shop; this guide lists him at 2. The odds follow the game.',
+      ),
+    ).toBeOnTheScreen();
+    // Level 6: 30% a slot for a 3-cost, 21 Aatroxes of the 252 3-costs.
+    expect(screen.getByText('A shop shows Aatrox: 11.9%')).toBeOnTheScreen();
+    await type('Other 3-cost copies out', '232');
+    expect(
+      screen.getByText(
+        'Other 3-cost copies out cannot be above 231: 11 other champions of cost 3, 21 copies each.',
+      ),
+    ).toBeOnTheScreen();
+    await type('Champion', 'Zed');
+    expect(screen.queryByText(/in the game’s shop; this guide lists/)).toBeNull();
   });
 
   it('says the next round’s gold', async () => {
@@ -88,10 +107,15 @@ describe('the roll odds', () => {
     expect(within(table).getAllByLabelText(/^\d+(\.\d)?%$/)).toHaveLength(9 * 5);
     expect(within(table).getAllByLabelText('24.5%')).toHaveLength(1);
     expect(
-      screen.getByText('1-cost: 39 copies of each of 12 champions, 468 in all'),
+      screen.getByText('1-cost: 39 copies of each of 11 champions, 429 in all'),
     ).toBeOnTheScreen();
     expect(
       screen.getByText('5-cost: 10 copies of each of 6 champions, 60 in all'),
+    ).toBeOnTheScreen();
+    expect(
+      screen.getByText(
+        'Counted as the game’s shop sold them: Aatrox at 3 (listed here at 2), Lissandra at 2 (listed here at 1), Volibear at 3 (listed here at 2).',
+      ),
     ).toBeOnTheScreen();
   });
 });

@@ -1,7 +1,13 @@
 // The calculator's inputs as the page holds them (texts and choices), read into a roll. Pure.
 import { readField, type Field, type Reading } from './fields';
 import { championsOfCost, type Roll } from './roll';
-import { copiesForStars, copiesPerChampion, highestLevel, lowestLevel } from '../../catalogue/shop';
+import {
+  copiesForStars,
+  copiesPerChampion,
+  highestLevel,
+  lowestLevel,
+  shopCostOf,
+} from '../../catalogue/shop';
 import type { Champion } from '../../catalogue/types';
 
 export type Goal = 'one' | 'two' | 'three';
@@ -60,8 +66,9 @@ export function fieldsFor(
       heldByOthers: { name: 'Copies others hold', min: 0, max: ANY_COPIES },
       otherCostHeld: { name: 'Other copies out', min: 0, max: ANY_COPIES },
     };
-  const copies = copiesPerChampion[champion.cost];
-  const others = championsOfCost(champion.cost) - 1;
+  const cost = shopCostOf(champion);
+  const copies = copiesPerChampion[cost];
+  const others = championsOfCost(cost) - 1;
   return {
     ...known,
     heldByOthers: {
@@ -71,10 +78,10 @@ export function fieldsFor(
       reason: `the pool has ${copies} of ${champion.name}${mine ? ` and you hold ${mine}` : ''}`,
     },
     otherCostHeld: {
-      name: `Other ${champion.cost}-cost copies out`,
+      name: `Other ${cost}-cost copies out`,
       min: 0,
       max: others * copies,
-      reason: `${others} other champions of cost ${champion.cost}, ${copies} copies each`,
+      reason: `${others} other champions of cost ${cost}, ${copies} copies each`,
     },
   };
 }
@@ -107,7 +114,7 @@ export function calculate(champion: Champion | undefined, goal: Goal, texts: Tex
   )
     return { readings };
   const roll: Roll = {
-    cost: champion.cost,
+    cost: shopCostOf(champion),
     level,
     held: mine,
     goal: goalCopies(goal, mine),

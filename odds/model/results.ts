@@ -2,7 +2,7 @@
 import type { Goal } from './calculator';
 import { percent } from './format';
 import { copiesLeft, copiesNeeded, shopsWithin, type Odds, type Roll } from './roll';
-import { rerollPrice, shopOddsByLevel } from '../../catalogue/shop';
+import { gameShopCosts, rerollPrice, shopOddsByLevel } from '../../catalogue/shop';
 import type { Champion } from '../../catalogue/types';
 
 /** The goal in words: "Zed at 2 stars", "1 more Zed". */
@@ -10,6 +10,17 @@ export const goalName = (champion: Champion, goal: Goal) =>
   goal === 'one'
     ? `1 more ${champion.name}`
     : `${champion.name} at ${goal === 'two' ? 2 : 3} stars`;
+
+/**
+ * For a champion the game's shop sold at another cost than this guide lists, which cost the odds
+ * follow: "Aatrox cost 3 in the game’s shop; this guide lists him at 2. The odds follow the game."
+ */
+export function shopCostNote(champion: Champion): string | null {
+  const game = gameShopCosts[champion.name];
+  return game
+    ? `${champion.name} cost ${game.cost} in the game’s shop; this guide lists ${game.pronoun} at ${champion.cost}. The odds follow the game.`
+    : null;
+}
 
 export interface ResultWords {
   readonly perShop: string;

@@ -1,20 +1,28 @@
 // The chance of finding copies of one champion by rerolling the shop, worked out exactly.
 // Pure, with no React Native.
 //
-// The model: each of a shop's slots draws a cost by the level's odds, then one copy among the
-// copies of that cost left in the shared pool, so the slots of one shop are drawn from the pool as
-// it stands when the shop opens. A copy found is bought at once and leaves the pool before the next
-// shop. The chain's state is the number of copies found so far.
+// The model: each of a shop's slots in turn draws a cost by the level's odds, then one copy among
+// the copies of that cost left in the shared pool. A copy found is bought at once and leaves the
+// pool before the next slot is drawn, so no shop shows more copies than are left. The chain's
+// state is the number of copies found so far, and it steps slot by slot. The pool is counted by
+// the game's shop costs, which differ from the guide's for three champions.
 //
 // The gold: every shop seen costs a reroll, and every copy bought costs the champion's cost, both
 // from the same gold. With enough gold the path is the same whatever the purse, so the chance
 // within G gold is the chance that s shops suffice, for the largest s with
 // s × reroll + copies needed × cost ≤ G.
 import { champions } from '../../catalogue/champions';
-import { copiesPerChampion, rerollPrice, shopOddsByLevel, shopSlots } from '../../catalogue/shop';
+import {
+  copiesPerChampion,
+  rerollPrice,
+  shopCostOf,
+  shopOddsByLevel,
+  shopSlots,
+} from '../../catalogue/shop';
 import type { Cost } from '../../catalogue/types';
 
 export interface Roll {
+  /** The cost in the game's shop. */
   readonly cost: Cost;
   /** 1 to 9. */
   readonly level: number;
@@ -28,8 +36,9 @@ export interface Roll {
   readonly otherCostHeld: number;
 }
 
-/** Champions of each cost in the catalogue. */
-export const championsOfCost = (cost: Cost) => champions.filter((c) => c.cost === cost).length;
+/** Champions of each cost in the game's shop. */
+export const championsOfCost = (cost: Cost) =>
+  champions.filter((c) => shopCostOf(c) === cost).length;
 
 /** Copies of each cost in the whole pool, before any player holds one. */
 export const poolOfCost = (cost: Cost) => copiesPerChampion[cost] * championsOfCost(cost);
@@ -50,50 +59,30 @@ export function slotChance(roll: Roll, found: number): number {
 /** The chance that the next shop shows at least one copy. */
 export const shopChance = (roll: Roll) => 1 - (1 - slotChance(roll, 0)) ** shopSlots;
 
-/** C(n, k) p^k (1 - p)^(n - k) for k = 0..n. */
-function binomial(n: number, p: number): number[] {
-  const out: number[] = [];
-  let choose = 1;
-  for (let k = 0; k <= n; k++) {
-    out.push(choose * p ** k * (1 - p) ** (n - k));
-    choose = (choose * (n - k)) / (k + 1);
-  }
-  return out;
-}
-
 /**
  * The chance of holding the goal within s shops, for s = 0..maxShops: the Markov chain over
- * copies found, each shop a step, the goal absorbing.
+ * copies found, each slot a step, the goal absorbing.
  */
 export function doneWithinShops(roll: Roll, maxShops: number): number[] {
   const needed = copiesNeeded(roll);
-  // A shop's slots are drawn on their own, so a shop may show more copies than are left; they
-  // can never make up a goal larger than the copies left.
-  if (needed > copiesLeft(roll)) return new Array<number>(maxShops + 1).fill(0);
-  let state: number[] = Array.from({ length: needed + 1 }, (_, found) => (found === 0 ? 1 : 0));
+  // A slot's chance once `found` copies are bought; nil once none are left.
+  const chances = Array.from({ length: needed }, (_, found) => slotChance(roll, found));
+  const state = Array.from({ length: needed + 1 }, (_, found) => (found === 0 ? 1 : 0));
   const done = [state[needed]];
-  const steps = Array.from({ length: needed }, (_, found) =>
-    binomial(shopSlots, slotChance(roll, found)),
-  );
   for (let shop = 1; shop <= maxShops; shop++) {
-    const next = new Array<number>(needed + 1).fill(0);
-    next[needed] = state[needed];
-    for (let found = 0; found < needed; found++) {
-      if (state[found] === 0) continue;
-      steps[found].forEach((chance, shown) => {
-        next[Math.min(needed, found + shown)] += state[found] * chance;
-      });
+    for (let slot = 0; slot < shopSlots; slot++) {
+      // From the top down, so a copy found in this slot is not counted again in it.
+      for (let found = needed - 1; found >= 0; found--) {
+        const moved = state[found] * chances[found];
+        state[found] -= moved;
+        state[found + 1] += moved;
+      }
     }
-    state = next;
     // Sums of chances may pass 1 by a rounding step; a chance never does.
     done.push(Math.min(1, state[needed]));
   }
   return done;
 }
-
-/** Gold that pays for `shops` shops and the copies needed. */
-export const goldFor = (roll: Roll, shops: number) =>
-  shops * rerollPrice + copiesNeeded(roll) * roll.cost;
 
 /** The most shops that `gold` pays for beside the copies needed; below zero when it cannot buy them. */
 export const shopsWithin = (roll: Roll, gold: number) =>

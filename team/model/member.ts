@@ -2,7 +2,7 @@
 // Pure, with no React Native: the team address reads and writes members too.
 import { firstFreeHex, type Hex } from './board';
 import { isCrafted } from '../../catalogue/items';
-import { highestLevel, lowestLevel, shopOddsByLevel } from '../../catalogue/shop';
+import { highestLevel, lowestLevel, shopCostOf, shopOddsByLevel } from '../../catalogue/shop';
 import type { Champion, Cost, Item } from '../../catalogue/types';
 
 export type Stars = 1 | 2 | 3;
@@ -72,8 +72,11 @@ const firstLevelShowing = (cost: Cost) =>
 
 /**
  * The level the roll odds open at for a member: the team's, raised to the first at which a shop
- * shows the member's cost, so that the odds are not nil; never above the highest.
+ * shows the member's cost in the game's shop, so that the odds are not nil; never above the highest.
  */
 export function oddsLevelFor(team: Team, member: Member): number {
-  return Math.min(MAX_LEVEL, Math.max(levelNeeded(team), firstLevelShowing(member.champion.cost)));
+  return Math.min(
+    MAX_LEVEL,
+    Math.max(levelNeeded(team), firstLevelShowing(shopCostOf(member.champion))),
+  );
 }

@@ -61,9 +61,9 @@ describe('the calculator', () => {
       'Copies others hold cannot be above 25: the pool has 26 of Zed and you hold 1.',
     ],
     [
-      { otherCostHeld: '313' },
+      { otherCostHeld: '287' },
       'otherCostHeld',
-      'Other 2-cost copies out cannot be above 312: 12 other champions of cost 2, 26 copies each.',
+      'Other 2-cost copies out cannot be above 286: 11 other champions of cost 2, 26 copies each.',
     ],
   ] as const)('refuses %p at its field, and reads no roll', (fields, key, message) => {
     const { readings, roll } = calculate(zed, 'two', texts(fields));

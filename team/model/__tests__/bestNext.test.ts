@@ -1,7 +1,7 @@
 import type { ChampionName } from '../../../catalogue/types';
-import { member, team } from '../../../testing/members';
+import { champion, member, team } from '../../../testing/members';
 import { hexAt } from '../board';
-import { bestNext, bestNextLabel, type Suggestion } from '../joining';
+import { bestNext, bestNextLabel, joinEffectsOf, type Suggestion } from '../joining';
 import type { Team } from '../member';
 
 const names = (suggestions: readonly Suggestion[]) => suggestions.map((s) => s.champion.name);
@@ -71,6 +71,18 @@ describe('the next best champions', () => {
     for (const { reaches, turnsOff } of suggested) {
       if (turnsOff.length) expect(reaches.length).toBeGreaterThan(turnsOff.length);
     }
+  });
+
+  it('leaves out a champion whose gain a trait he turns off cancels: Kennen beside Zed, Lulu and Poppy', () => {
+    // Kennen is the third Yordle, and the second Ninja, which turns Zed's Ninja 1 off.
+    const members = team('Zed', 'Lulu', 'Poppy');
+    const kennen = joinEffectsOf(members).get(champion('Kennen'))!;
+    expect(kennen.reaches.map((change) => change.trait.name)).toEqual(['Yordle']);
+    expect(kennen.turnsOff.map((change) => change.trait.name)).toEqual(['Ninja']);
+    const suggested = names(everyone(members));
+    expect(suggested).not.toContain('Kennen');
+    // A third Yordle who turns nothing off is offered.
+    expect(suggested).toEqual(expect.arrayContaining(['Tristana', 'Veigar', 'Gnar']));
   });
 
   it('leaves out every other Ninja beside a lone one, and offers the fourth', () => {

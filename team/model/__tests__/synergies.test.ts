@@ -4,6 +4,7 @@ import { joined, member, team } from '../../../testing/members';
 import { hexAt } from '../board';
 import type { Member, Team } from '../member';
 import {
+  emblemOffer,
   memberText,
   rowDetails,
   synergiesOf,
@@ -242,5 +243,27 @@ describe('synergies of a team', () => {
     ],
   ])('writes a member as “%s”', (text, one) => {
     expect(memberText(one)).toBe(text);
+  });
+});
+
+describe('the emblem offered on a row', () => {
+  // The emblems' traits at a count below the top breakpoint, and at the top.
+  it.each<[TraitName, number, string | null]>([
+    ['Sorcerer', 3, 'or Yuumi on a champion who is not a Sorcerer'],
+    ['Sorcerer', 6, null],
+    ['Assassin', 4, "or Youmuu's Ghostblade on a champion who is not an Assassin"],
+    ['Assassin', 6, null],
+    ['Knight', 5, "or Knight's Vow on a champion who is not a Knight"],
+    ['Knight', 6, null],
+    ['Glacial', 6, null],
+    // No emblem gives Ninja.
+    ['Ninja', 1, null],
+  ])('%s with %i carriers: %p', (trait, count, offer) => {
+    const carriers = championsWithTrait(trait).slice(0, count);
+    expect(carriers).toHaveLength(count);
+    const row = synergiesOf(team(...carriers.map((c) => c.name))).find(
+      (s) => s.trait.name === trait,
+    )!;
+    expect(emblemOffer(row)).toBe(offer);
   });
 });

@@ -93,6 +93,8 @@ describe('the level the roll odds open at for a member', () => {
     ['a 2-cost in a team of two', team(member('Zed', { stars: 2 }), 'Akali'), 'Zed', 3],
     ['a 2-cost in a team of eight', eight, 'Zed', 8],
     ['a 3-cost alone', team('Kennen'), 'Kennen', 3],
+    // Listed at 1, Lissandra cost 2 in the game's shop, which shows no 2-cost below level 3.
+    ['Lissandra alone: a 2-cost in the game’s shop', team('Lissandra'), 'Lissandra', 3],
     ['a 3-cost in a team of six', six, 'Kennen', 6],
     ['a 4-cost in a team of two', team('Zed', 'Akali'), 'Akali', 5],
     ['a 5-cost in a team of two', team('Yasuo', 'Zed'), 'Yasuo', 6],
