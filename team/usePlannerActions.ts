@@ -17,6 +17,7 @@ import { itemsFull, NOTICES, removed, type Direction, type Say } from './notices
 import { announce } from './platform/announce';
 import { focusSoon } from './platform/plannerFocus';
 import { shareTeam } from './platform/share';
+import { useAfterPaint } from './state/afterPaint';
 import type { PlannerStore } from './state/plannerStore';
 import type { Champion, Item } from '../catalogue/types';
 import { appWebOrigin } from '../navigation/appWebOrigin';
@@ -52,6 +53,7 @@ export function usePlannerActions(
     if (opened && !memberOf(store.get(), opened)) close();
   }, [opened, store, close]);
   const closePicker = useCallback(() => setPicking(false), []);
+  const closing = useAfterPaint();
 
   // Every change ends the message before it: its Undo would no longer undo what it names.
   const change = useCallback(
@@ -118,19 +120,21 @@ export function usePlannerActions(
         if (standing) open(standing.champion);
         return;
       }
-      if (standing?.champion !== opened) moveTo(opened, hex);
-      close();
+      if (standing?.champion === opened) return close();
+      moveTo(opened, hex);
+      // The member is drawn on its new hex first; the sheet closes in the frame after.
+      closing.later(close);
     },
-    [opened, open, close, moveTo],
+    [opened, open, close, moveTo, closing],
   );
   const onDrop = useCallback(
     (from: Hex, to: Hex) => {
       const dragged = store.get().find((m) => m.hex === from);
       if (!dragged) return;
       moveTo(dragged.champion, to);
-      close();
+      closing.later(close);
     },
-    [store, moveTo, close],
+    [store, moveTo, close, closing],
   );
   const clear = useCallback(() => {
     close();

@@ -18,6 +18,8 @@ const member = (name: ChampionName) =>
 const labels = () =>
   screen.getAllByRole('button', { name: /, team member$/ }).map((m) => m.props.accessibilityLabel);
 const press = (name: string | RegExp) => fireEvent.press(screen.getByRole('button', { name }));
+/** A frame and the timer after it. */
+const FRAME_MS = 50;
 const sheetOpen = () => screen.queryByRole('button', { name: 'Remove from team' }) !== null;
 
 const zed = memberOf('Zed', { stars: 2, items: ['Yuumi', 'Infinity Edge'], hex: 16 });
@@ -128,9 +130,13 @@ describe('a move on the board', () => {
     await press('front row, hex 1 of 7, Garen, 1 star');
     await press('back row, hex 7 of 7, empty');
     expect(said).toHaveBeenLastCalledWith('Garen to back row, hex 7');
+    // The sheet closes in the frame after the move is drawn.
+    await act(async () => jest.advanceTimersByTime(FRAME_MS));
+    expect(sheetOpen()).toBe(false);
     await press('back row, hex 7 of 7, Garen, 1 star');
     await press('front row, hex 2 of 7, Zed, 1 star');
     expect(said).toHaveBeenLastCalledWith('Garen to front row, hex 2; Zed to back row, hex 7');
+    await act(async () => jest.advanceTimersByTime(FRAME_MS));
     // Picked up, it says what a hex will do; put down where it stood, nothing moved, nothing is said.
     said.mockClear();
     await press('front row, hex 2 of 7, Garen, 1 star');
