@@ -47,10 +47,11 @@ function SkipLink({ text, to }: { text: string; to: FocusPlace }) {
 }
 
 const styles = StyleSheet.create({
+  // Over the team's heading, which starts at the corner of what it is drawn in.
   link: {
     position: 'absolute',
-    top: 4,
-    left: 16,
+    top: 0,
+    left: 0,
     zIndex: 1,
     minHeight: 48,
     justifyContent: 'center',
