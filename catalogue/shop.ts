@@ -67,6 +67,28 @@ export const income = {
   ],
 } as const;
 
+// Experience in patch 9.13. Riot's notes for 9.14 and later list the values they replaced (cited
+// as the issue on levels gives them); AppTrigger, "Teamfight Tactics patch 9.14 adds Twisted Fate
+// and Ranked" (17 July 2019), confirms level 9's 70 before 9.14 cut it to 64; l2pbomb's "Gold and
+// Experience Guide" gives 2 a round and 4 for 4 gold. Levels 2 to 4 (2, 2 and 6, probably) have
+// no source here, so they are left out; so is the damage a lost fight costs.
+/** The experience it takes to go from the level before to this one. */
+export const experienceToReach: Readonly<Partial<Record<number, number>>> = {
+  5: 10,
+  6: 18,
+  7: 30,
+  8: 46,
+  9: 70,
+};
+
+export const experience = {
+  /** Every round from the second stage pays this much experience. */
+  perRound: 2,
+  /** One buy: this much gold for this much experience. */
+  buyGold: 4,
+  buyExperience: 4,
+} as const;
+
 /** A champion whose cost in the game's shop differs from the one this guide lists. */
 export interface GameShopCost {
   readonly cost: Cost;

@@ -95,6 +95,44 @@ test.describe('bad input is refused at its field', () => {
   }
 });
 
+const ZED_PLAN = '/odds?champion=Zed&goal=two&level=6&experience=14&gold=40&held=0';
+
+test('roll or level: Zed to 2 stars at 6 with 14 of 30 experience and 40 gold', async ({
+  page,
+}) => {
+  await page.goto(ZED_PLAN);
+  await expect(field(page, 'Experience so far')).toHaveValue('14');
+  await expect(field(page, 'Gold to spend')).toHaveValue('40');
+  await expect(page.getByText('Roll at 6: 42.9%.', { exact: true })).toBeVisible();
+  await expect(
+    page.getByText('Level to 7 for 16 gold, then roll: 9.4%.', { exact: true }),
+  ).toBeVisible();
+  await expect(page.getByText('Better: roll at 6 now.', { exact: true })).toBeVisible();
+  await expect(plot(page)).toHaveAccessibleName(/ Level to 7 first: 9\.4% at 40 gold\.$/);
+  await field(page, 'Experience so far').fill('30');
+  await expect(field(page, 'Experience so far')).toHaveAccessibleDescription(
+    'The experience cannot be above 29: level 7 takes 30.',
+  );
+  await expect(page.locator('body')).not.toContainText(/NaN|Infinity/);
+});
+
+test('the inputs are written to the address: a reload and Back keep them', async ({ page }) => {
+  await page.goto('/champion/Zed');
+  await press(page.getByRole('button', { name: 'Roll odds for Zed' }));
+  await field(page, 'Gold to spend').fill('55');
+  await field(page, 'Experience so far').fill('3');
+  await expect(page).toHaveURL(
+    /\/odds\?champion=Zed&goal=two&level=5&experience=3&gold=55&held=0$/,
+  );
+  await page.reload();
+  await expect(field(page, 'Gold to spend')).toHaveValue('55');
+  await expect(field(page, 'Experience so far')).toHaveValue('3');
+  await page.goBack();
+  await expect(page.getByRole('button', { name: 'Roll odds for Zed' })).toBeVisible();
+  await page.goForward();
+  await expect(field(page, 'Gold to spend')).toHaveValue('55');
+});
+
 /** The planner at the address, then the roll odds from the sheet of its two-star Zed. */
 async function openFromZedsSheet(page: Page, path: string) {
   await page.goto(path);
@@ -103,11 +141,16 @@ async function openFromZedsSheet(page: Page, path: string) {
   await expect(heading(page)).toBeVisible();
 }
 
+/** The gold the page opened from a sheet asks for. */
+const giveGold = (page: Page) => field(page, 'Gold to spend').fill('30');
+
 test('opened from Zed’s sheet in the planner: the team’s level and Zed’s copies', async ({
   page,
 }) => {
   await openFromZedsSheet(page, '/team/Ahri,Lulu,Zed*2');
-  await expect(page).toHaveURL(/\/odds\?champion=Zed&level=3&held=3$/);
+  await expect(page).toHaveURL(/\/odds\?champion=Zed&level=3&held=3&gold=$/);
+  await expect(field(page, 'Gold to spend')).toHaveValue('');
+  await expect(page.getByText(/^A shop shows/)).toHaveCount(0);
   await expect(field(page, 'Champion')).toHaveValue('Zed');
   await expect(field(page, 'Your level')).toHaveValue('3');
   await expect(field(page, 'Copies you hold')).toHaveValue('3');
@@ -123,6 +166,7 @@ test('opened from the sheet of a 2-cost in a team of two: a level whose shops sh
   // The team needs level 2, where a shop offers no 2-cost; level 3 is the first that does.
   await openFromZedsSheet(page, '/team/Zed*2,Akali');
   await expect(field(page, 'Your level')).toHaveValue('3');
+  await giveGold(page);
   const perShop = page.getByText(/^A shop shows Zed: /);
   await expect(perShop).toBeVisible();
   expect(Number((await perShop.innerText()).match(/([\d.]+)%$/)![1])).toBeGreaterThan(0);
@@ -141,6 +185,7 @@ test('opened from Lissandra’s sheet: the first level whose shops show the game
   await press(page.getByRole('button', { name: /^Lissandra, cost 1, 1 star, team member$/ }));
   await press(page.getByRole('button', { name: 'Roll odds for Lissandra' }));
   await expect(field(page, 'Your level')).toHaveValue('3');
+  await giveGold(page);
   const perShop = page.getByText(/^A shop shows Lissandra: /);
   await expect(perShop).toBeVisible();
   expect(Number((await perShop.innerText()).match(/([\d.]+)%$/)![1])).toBeGreaterThan(0);
@@ -252,7 +297,7 @@ test.describe('the plot, the table and the figures hold', () => {
       }
       // Fields side by side line up, however their labels wrap: the calculator's and the income's.
       const rows = await page.evaluate(fieldRows);
-      expect(rows.flat()).toHaveLength(7);
+      expect(rows.flat()).toHaveLength(8);
       for (const row of rows) expect(Math.max(...row) - Math.min(...row)).toBeLessThanOrEqual(1);
       expect(await page.evaluate(crampedCells, 2)).toEqual([]);
       // Each part can be brought into the window and seen whole.

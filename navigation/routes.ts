@@ -4,7 +4,7 @@
 import { championLabel } from '../catalogue/championLabel';
 import { champions } from '../catalogue/champions';
 import { itemName, items } from '../catalogue/items';
-import { copiesForStars, highestLevel } from '../catalogue/shop';
+import { copiesForStars, experienceToReach, highestLevel } from '../catalogue/shop';
 import { tips } from '../catalogue/tips';
 import { traits } from '../catalogue/traits';
 import type { Champion, Item } from '../catalogue/types';
@@ -109,8 +109,24 @@ export const recordRoutes = {
   } satisfies RecordRoute<Item>,
 };
 
-/** The roll odds: the calculator opens on a champion, a level and the copies held, if given. */
-export type OddsParams = { champion?: Champion; level?: number; held?: number };
+/** The roll odds' goals, as the address writes them. */
+const ODDS_GOALS = ['one', 'two', 'three'] as const;
+
+/**
+ * The roll odds: the calculator opens on the inputs given. An empty `gold` opens its field empty,
+ * for the player to say what they hold.
+ */
+export type OddsParams = {
+  champion?: Champion;
+  goal?: (typeof ODDS_GOALS)[number];
+  level?: number;
+  experience?: number;
+  gold?: number | '';
+  held?: number;
+};
+
+/** The most gold the odds page reads and plots. */
+export const MOST_ODDS_GOLD = 200;
 
 /** A whole number from `min` to `max` written in digits, or nothing. */
 const wholeNumber = (min: number, max: number) => ({
@@ -132,7 +148,16 @@ export const pageRoutes = {
         parse: (name: string) => findRecord('Champion', name),
         stringify: (champion: Champion) => champion.name,
       },
+      goal: {
+        parse: (text: string) => ODDS_GOALS.find((goal) => goal === text),
+        stringify: String,
+      },
       level: wholeNumber(1, highestLevel),
+      experience: wholeNumber(0, (experienceToReach[highestLevel] ?? 1) - 1),
+      gold: {
+        parse: (text: string) => (text === '' ? '' : wholeNumber(0, MOST_ODDS_GOLD).parse(text)),
+        stringify: String,
+      },
       held: wholeNumber(0, copiesForStars[3]),
     },
   } satisfies PageRoute<OddsParams>,

@@ -2,12 +2,15 @@ import { memo, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import Svg, { Circle, G, Line, Path, Text as SvgText } from 'react-native-svg';
 
-import { AXIS_LEFT, plotOf, plotWords, scalesOf } from './model/plot';
+import { AXIS_LEFT, curveOf, plansWords, plotOf, plotWords, scalesOf } from './model/plot';
 import type { Odds } from './model/roll';
+import type { LevelPlan } from './model/rollOrLevel';
 import { plotAxis, plotCurve, plotMark, typeScale } from '../views/theme';
 
 type Props = {
   odds: Odds;
+  /** Roll now and each level bought first: the curves past the first are drawn dashed. */
+  plans?: readonly LevelPlan[];
   range: number;
   gold: number;
   goalName: string;
@@ -20,12 +23,15 @@ const MARKS = [
   { chance: 0.5, key: 'half' },
   { chance: 0.9, key: 'ninetenths' },
 ] as const;
+/** A level bought first: dashed, then dotted. */
+const PLAN_DASHES = ['8 4', '2 3'];
 const FIGURE_SIZE = typeScale.plotFigure.fontSize;
 const FIGURE_FONT = 'sans-serif';
 
 /** The chance against gold spent, its 50% and 90% marks, and the gold chosen; spoken as words. */
 export const ChancePlot = memo(function ChancePlot({
   odds,
+  plans = [],
   range,
   gold,
   goalName,
@@ -42,7 +48,7 @@ export const ChancePlot = memo(function ChancePlot({
       onLayout={onLayout}
       accessible
       accessibilityRole="image"
-      accessibilityLabel={plotWords(odds, range, gold, goalName)}
+      accessibilityLabel={plotWords(odds, range, gold, goalName) + plansWords(plans, gold)}
     >
       <Svg width={width} height={HEIGHT} aria-hidden>
         <Axes width={width} range={range} />
@@ -74,6 +80,16 @@ export const ChancePlot = memo(function ChancePlot({
             />
           );
         })}
+        {plans.slice(1).map(({ level, cost, byGold }, i) => (
+          <Path
+            key={level}
+            d={curveOf(byGold, plot, cost)}
+            stroke={plotCurve}
+            strokeWidth={2}
+            strokeDasharray={PLAN_DASHES[i]}
+            fill="none"
+          />
+        ))}
         <Path d={plot.curve} stroke={plotCurve} strokeWidth={2.5} fill="none" />
         {gold <= range && <Circle cx={plot.x(gold)} cy={plot.y(chosen)} r={5} fill={plotCurve} />}
       </Svg>

@@ -1,4 +1,5 @@
-import { useMemo, useState } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { ChampionField } from './ChampionField';
@@ -11,14 +12,16 @@ import {
   goals,
   MAX_GOLD,
   nextGoal,
+  type Calculation,
   type FieldKey,
   type Goal,
   type Texts,
 } from './model/calculator';
 import { chooseChampion } from './model/championChoice';
-import { goldRange } from './model/plot';
+import { goldRange, plotKey } from './model/plot';
 import { goalName, resultWords, shopCostNote } from './model/results';
 import { rollOdds, type Odds, type Roll } from './model/roll';
+import { comparisonWords, rollOrLevel, worthComparing } from './model/rollOrLevel';
 import { NumberField } from './NumberField';
 import { OddsTable } from './OddsTable';
 import { PoolLines } from './PoolLines';
@@ -38,6 +41,7 @@ const DEFAULT_GOLD = 30;
 
 const FIELD_LABELS = (champion: Champion | undefined): Record<FieldKey, string> => ({
   level: 'Your level',
+  experience: 'Experience so far',
   gold: 'Gold to spend',
   held: 'Copies you hold',
   heldByOthers: 'Copies others hold',
@@ -45,7 +49,14 @@ const FIELD_LABELS = (champion: Champion | undefined): Record<FieldKey, string> 
     ? `Other ${shopCostOf(champion)}-cost copies out`
     : 'Other copies of its cost out',
 });
-const FIELD_ORDER: readonly FieldKey[] = ['level', 'gold', 'held', 'heldByOthers', 'otherCostHeld'];
+const FIELD_ORDER: readonly FieldKey[] = [
+  'level',
+  'experience',
+  'gold',
+  'held',
+  'heldByOthers',
+  'otherCostHeld',
+];
 
 /**
  * The shop's odds and the shared pool, and the chance to find copies of a champion for the gold
@@ -53,12 +64,13 @@ const FIELD_ORDER: readonly FieldKey[] = ['level', 'gold', 'held', 'heldByOthers
  * gives them.
  */
 export function OddsScreen({ route }: Props) {
-  const { champion: linked, level, held } = route.params ?? {};
+  const { champion: linked, level, held, gold, experience, goal: linkedGoal } = route.params ?? {};
   const [name, setName] = useState(linked?.name ?? '');
-  const [goal, setGoal] = useState<Goal>(nextGoal(held ?? 0));
+  const [goal, setGoal] = useState<Goal>(linkedGoal ?? nextGoal(held ?? 0));
   const [texts, setTexts] = useState<Texts>({
     level: String(level ?? DEFAULT_LEVEL),
-    gold: String(DEFAULT_GOLD),
+    experience: String(experience ?? 0),
+    gold: String(gold ?? DEFAULT_GOLD),
     held: String(held ?? 0),
     heldByOthers: '0',
     otherCostHeld: '0',
@@ -82,6 +94,7 @@ export function OddsScreen({ route }: Props) {
     () => (calculation.roll ? rollOdds(calculation.roll, MAX_GOLD) : undefined),
     [calculation],
   );
+  useAddress(champion, goal, calculation);
   const levelRead = calculation.readings.level;
   const litLevel = levelRead.ok ? levelRead.value : undefined;
   const labels = useMemo(() => FIELD_LABELS(champion), [champion]);
@@ -126,6 +139,7 @@ export function OddsScreen({ route }: Props) {
             goal={goal}
             roll={calculation.roll}
             gold={calculation.gold}
+            experience={calculation.experience ?? 0}
             odds={odds}
             plotWidth={plotWidth}
           />
@@ -160,18 +174,48 @@ export function OddsScreen({ route }: Props) {
   );
 }
 
+/**
+ * Writes the inputs that read to the address once the player changes one, so a reload, Back or a
+ * shared link keeps them; the address the page opened on stays as it came until then.
+ */
+function useAddress(champion: Champion | undefined, goal: Goal, { readings }: Calculation) {
+  const navigation = useNavigation<Props['navigation']>();
+  const opened = useRef(true);
+  useEffect(() => {
+    if (opened.current) {
+      opened.current = false;
+      return;
+    }
+    const read = (key: FieldKey) => (readings[key].ok ? readings[key].value : undefined);
+    navigation.setParams({
+      champion,
+      goal,
+      level: read('level'),
+      experience: read('experience'),
+      gold: read('gold'),
+      held: read('held'),
+    });
+  }, [navigation, champion, goal, readings]);
+}
+
 type ResultsProps = {
   champion: Champion;
   goal: Goal;
   roll: Roll;
   gold: number;
+  experience: number;
   odds: Odds;
   plotWidth: number;
 };
 
-/** The figures for the roll in words, and the plot. */
-function Results({ champion, goal, roll, gold, odds, plotWidth }: ResultsProps) {
+/** The figures for the roll in words, roll or level, and the plot. */
+function Results({ champion, goal, roll, gold, experience, odds, plotWidth }: ResultsProps) {
   const words = resultWords(champion, goal, roll, gold, odds);
+  const comparison = useMemo(
+    () => (worthComparing(roll) ? rollOrLevel(roll, gold, experience, odds) : undefined),
+    [roll, gold, experience, odds],
+  );
+  const said = comparison && comparisonWords(comparison, gold);
   const range = goldRange(odds, gold);
   return (
     <View>
@@ -185,13 +229,29 @@ function Results({ champion, goal, roll, gold, odds, plotWidth }: ResultsProps) 
             ),
         )}
       </View>
+      {said && (
+        <View accessibilityLiveRegion="polite">
+          {said.lines.map((line) => (
+            <Text key={line} style={styles.result}>
+              {line}
+            </Text>
+          ))}
+          {said.better && <Text style={[styles.result, styles.better]}>{said.better}</Text>}
+        </View>
+      )}
       <ChancePlot
         odds={odds}
+        plans={comparison?.plans}
         range={range}
         gold={gold}
         goalName={goalName(champion, goal)}
         initialWidth={plotWidth}
       />
+      {comparison && comparison.plans.length > 1 && (
+        <Text style={styles.line} aria-hidden importantForAccessibility="no">
+          {plotKey(comparison.plans)}
+        </Text>
+      )}
     </View>
   );
 }
@@ -222,5 +282,8 @@ const styles = StyleSheet.create({
   result: {
     ...typeScale.body,
     marginBottom: 2,
+  },
+  better: {
+    fontWeight: 'bold',
   },
 });

@@ -256,6 +256,13 @@ describe('the roll odds’ address', () => {
     '/odds?held=10',
     '/odds?held=1e1',
     '/odds?champion=constructor&level=__proto__',
+    '/odds?goal=four',
+    '/odds?goal=Two',
+    '/odds?experience=70',
+    '/odds?experience=-1',
+    '/odds?gold=201',
+    '/odds?gold=30%20gold',
+    '/odds?gold=-3',
   ])('%s drops what it cannot read, without an error', (path) => {
     const params = oddsParams(path) ?? {};
     for (const value of Object.values(params)) expect(value).toBeUndefined();
@@ -272,5 +279,16 @@ describe('the roll odds’ address', () => {
     expect(
       getPathFromState({ index: 1, routes: [{ name: 'Home' }, { name: 'Odds' }] }, linking.config),
     ).toBe('/odds');
+  });
+
+  it('carries the goal, the experience and the gold, and an empty gold as empty', () => {
+    const params = { champion: zed, goal: 'two', level: 6, experience: 14, gold: 40, held: 0 };
+    const path = getPathFromState(
+      { index: 1, routes: [{ name: 'Home' }, { name: 'Odds', params }] },
+      linking.config,
+    );
+    expect(path).toBe('/odds?champion=Zed&goal=two&level=6&experience=14&gold=40&held=0');
+    expect(oddsParams(path)).toEqual(params);
+    expect(oddsParams('/odds?champion=Zed&gold=')).toEqual({ champion: zed, gold: '' });
   });
 });

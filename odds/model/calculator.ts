@@ -1,4 +1,5 @@
 // The calculator's inputs as the page holds them (texts and choices), read into a roll. Pure.
+import { experienceNeeded } from './experience';
 import { readField, type Field, type Reading } from './fields';
 import { championsOfCost, type Roll } from './roll';
 import {
@@ -9,6 +10,7 @@ import {
   shopCostOf,
 } from '../../catalogue/shop';
 import type { Champion } from '../../catalogue/types';
+import { MOST_ODDS_GOLD } from '../../navigation/routes';
 
 export type Goal = 'one' | 'two' | 'three';
 
@@ -27,9 +29,9 @@ export const nextGoal = (held: number): Goal =>
   held < copiesForStars[2] ? 'two' : held < copiesForStars[3] ? 'three' : 'one';
 
 /** The most gold the calculator and its plot reach. */
-export const MAX_GOLD = 200;
+export const MAX_GOLD = MOST_ODDS_GOLD;
 
-export type FieldKey = 'level' | 'gold' | 'held' | 'heldByOthers' | 'otherCostHeld';
+export type FieldKey = 'level' | 'experience' | 'gold' | 'held' | 'heldByOthers' | 'otherCostHeld';
 export type Texts = Readonly<Record<FieldKey, string>>;
 
 export interface Calculation {
@@ -37,6 +39,7 @@ export interface Calculation {
   /** Only when every field reads. */
   readonly roll?: Roll;
   readonly gold?: number;
+  readonly experience?: number;
 }
 
 const value = (reading: Reading) => (reading.ok ? reading.value : undefined);
@@ -44,14 +47,30 @@ const value = (reading: Reading) => (reading.ok ? reading.value : undefined);
 /** Bounds for the copies out while no champion is chosen: any whole number reads. */
 const ANY_COPIES = 999;
 
-/** Each field's bounds, which follow from the champion's cost and the copies held. */
+/** The experience toward the next level that a player at `level` can hold. */
+function experienceField(level: number | undefined): Field {
+  const name = 'The experience';
+  if (level === undefined) return { name, min: 0, max: ANY_COPIES };
+  const need = experienceNeeded(level);
+  if (need !== undefined)
+    return { name, min: 0, max: need - 1, reason: `level ${level + 1} takes ${need}` };
+  const reason =
+    level === highestLevel
+      ? `level ${highestLevel} is the highest`
+      : `no figure for level ${level} is kept here`;
+  return { name, min: 0, max: 0, reason };
+}
+
+/** Each field's bounds, which follow from the champion's cost, the copies held and the level. */
 export function fieldsFor(
   champion: Champion | undefined,
   held: number | undefined,
+  level?: number,
 ): Record<FieldKey, Field> {
   const mine = held ?? 0;
   const known = {
     level: { name: 'The level', min: lowestLevel, max: highestLevel },
+    experience: experienceField(level),
     gold: { name: 'The gold', min: 0, max: MAX_GOLD },
     held: {
       name: 'Copies you hold',
@@ -88,17 +107,21 @@ export function fieldsFor(
 
 /** Every field read; a roll only once a champion is chosen and every field reads. */
 export function calculate(champion: Champion | undefined, goal: Goal, texts: Texts): Calculation {
-  const held = readField(texts.held, fieldsFor(champion, undefined).held);
-  const fields = fieldsFor(champion, value(held));
+  const first = fieldsFor(champion, undefined);
+  const held = readField(texts.held, first.held);
+  const levelRead = readField(texts.level, first.level);
+  const fields = fieldsFor(champion, value(held), value(levelRead));
   const readings = {
-    level: readField(texts.level, fields.level),
+    level: levelRead,
+    experience: readField(texts.experience, fields.experience),
     gold: readField(texts.gold, fields.gold),
     held,
     heldByOthers: readField(texts.heldByOthers, fields.heldByOthers),
     otherCostHeld: readField(texts.otherCostHeld, fields.otherCostHeld),
   };
-  const [level, gold, mine, heldByOthers, otherCostHeld] = [
+  const [level, gained, gold, mine, heldByOthers, otherCostHeld] = [
     readings.level,
+    readings.experience,
     readings.gold,
     readings.held,
     readings.heldByOthers,
@@ -107,6 +130,7 @@ export function calculate(champion: Champion | undefined, goal: Goal, texts: Tex
   if (
     !champion ||
     level === undefined ||
+    gained === undefined ||
     gold === undefined ||
     mine === undefined ||
     heldByOthers === undefined ||
@@ -121,5 +145,5 @@ export function calculate(champion: Champion | undefined, goal: Goal, texts: Tex
     heldByOthers,
     otherCostHeld,
   };
-  return { readings, roll, gold };
+  return { readings, roll, gold, experience: gained };
 }

@@ -2,6 +2,7 @@
 // reader. Pure.
 import { percent } from './format';
 import type { Odds } from './roll';
+import type { LevelPlan } from './rollOrLevel';
 
 export interface Frame {
   readonly width: number;
@@ -50,15 +51,20 @@ export interface Plot extends Scales {
 
 export function plotOf(odds: Odds, range: number, frame: Frame): Plot {
   const scales = scalesOf(range, frame);
+  return { ...scales, curve: curveOf(odds.byGold, scales) };
+}
+
+/** A chance against gold as an SVG path, a step each time it changes, from the gold `from` on. */
+export function curveOf(byGold: readonly number[], scales: Scales, from = 0): string {
   const { x, y, range: span } = scales;
   const at = (gold: number, chance: number) => `${x(gold).toFixed(1)} ${y(chance).toFixed(1)}`;
-  let curve = `M ${at(0, odds.byGold[0] ?? 0)}`;
-  for (let gold = 1; gold <= span && gold < odds.byGold.length; gold++) {
-    if (odds.byGold[gold] !== odds.byGold[gold - 1])
-      curve += ` L ${at(gold, odds.byGold[gold - 1])} L ${at(gold, odds.byGold[gold])}`;
+  let curve = `M ${at(from, byGold[from] ?? 0)}`;
+  for (let gold = from + 1; gold <= span && gold < byGold.length; gold++) {
+    if (byGold[gold] !== byGold[gold - 1])
+      curve += ` L ${at(gold, byGold[gold - 1])} L ${at(gold, byGold[gold])}`;
   }
-  curve += ` L ${at(span, odds.byGold[Math.min(span, odds.byGold.length - 1)] ?? 0)}`;
-  return { ...scales, curve };
+  curve += ` L ${at(span, byGold[Math.min(span, byGold.length - 1)] ?? 0)}`;
+  return curve;
 }
 
 /** The plot in words: where the 50% and 90% marks fall, and the chance at the gold chosen. */
@@ -71,3 +77,19 @@ export function plotWords(odds: Odds, range: number, gold: number, goalName: str
     `${mark('50%', odds.half)}, ${mark('90%', odds.ninetenths)}; ${percent(chosen)} at ${gold} gold.`
   );
 }
+
+/** The plans' curves in words, after the plot's own: "Level to 7 first: 51% at 40 gold." */
+export const plansWords = (plans: readonly LevelPlan[], gold: number) =>
+  plans
+    .slice(1)
+    .map(({ level, chance }) => ` Level to ${level} first: ${percent(chance)} at ${gold} gold.`)
+    .join('');
+
+/** Which line is which, when levels are compared: "Solid: roll at 6. Dashed: level to 7 first." */
+export const plotKey = (plans: readonly LevelPlan[]) =>
+  plans
+    .map(({ level }, i) =>
+      i === 0 ? `Solid: roll at ${level}.` : `${LINE_NAMES[i - 1]}: level to ${level} first.`,
+    )
+    .join(' ');
+const LINE_NAMES = ['Dashed', 'Dotted'];

@@ -6,6 +6,7 @@ const zed = champions.find((c) => c.name === 'Zed')!;
 const kayle = champions.find((c) => c.name === 'Kayle')!;
 const texts = (fields: Partial<Texts> = {}): Texts => ({
   level: '6',
+  experience: '0',
   gold: '30',
   held: '1',
   heldByOthers: '0',
