@@ -141,16 +141,11 @@ async function openFromZedsSheet(page: Page, path: string) {
   await expect(heading(page)).toBeVisible();
 }
 
-/** The gold the page opened from a sheet asks for. */
-const giveGold = (page: Page) => field(page, 'Gold to spend').fill('30');
-
 test('opened from Zed’s sheet in the planner: the team’s level and Zed’s copies', async ({
   page,
 }) => {
   await openFromZedsSheet(page, '/team/Ahri,Lulu,Zed*2');
-  await expect(page).toHaveURL(/\/odds\?champion=Zed&level=3&held=3&gold=$/);
-  await expect(field(page, 'Gold to spend')).toHaveValue('');
-  await expect(page.getByText(/^A shop shows/)).toHaveCount(0);
+  await expect(page).toHaveURL(/\/odds\?champion=Zed&level=3&held=3$/);
   await expect(field(page, 'Champion')).toHaveValue('Zed');
   await expect(field(page, 'Your level')).toHaveValue('3');
   await expect(field(page, 'Copies you hold')).toHaveValue('3');
@@ -166,7 +161,6 @@ test('opened from the sheet of a 2-cost in a team of two: a level whose shops sh
   // The team needs level 2, where a shop offers no 2-cost; level 3 is the first that does.
   await openFromZedsSheet(page, '/team/Zed*2,Akali');
   await expect(field(page, 'Your level')).toHaveValue('3');
-  await giveGold(page);
   const perShop = page.getByText(/^A shop shows Zed: /);
   await expect(perShop).toBeVisible();
   expect(Number((await perShop.innerText()).match(/([\d.]+)%$/)![1])).toBeGreaterThan(0);
@@ -185,7 +179,6 @@ test('opened from Lissandra’s sheet: the first level whose shops show the game
   await press(page.getByRole('button', { name: /^Lissandra, cost 1, 1 star, team member$/ }));
   await press(page.getByRole('button', { name: 'Roll odds for Lissandra' }));
   await expect(field(page, 'Your level')).toHaveValue('3');
-  await giveGold(page);
   const perShop = page.getByText(/^A shop shows Lissandra: /);
   await expect(perShop).toBeVisible();
   expect(Number((await perShop.innerText()).match(/([\d.]+)%$/)![1])).toBeGreaterThan(0);
@@ -319,6 +312,7 @@ test.describe('spoken and checked', () => {
     ['the page on Zed', ZED_AT_SIX],
     ['a refused field', '/odds?champion=Zed&level=6&held=0'],
     ['the page with no champion', '/odds'],
+    ['roll or level', ZED_PLAN],
   ] as const) {
     test(`${name}: axe finds nothing serious, every touch target has a role and a name`, async ({
       page,
