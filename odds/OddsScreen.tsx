@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { ChampionField } from './ChampionField';
@@ -211,11 +211,17 @@ type ResultsProps = {
 /** The figures for the roll in words, roll or level, and the plot. */
 function Results({ champion, goal, roll, gold, experience, odds, plotWidth }: ResultsProps) {
   const words = resultWords(champion, goal, roll, gold, odds);
+  // Worked out in the render after a keystroke's: the figures it changes are painted first.
+  const inputs = useMemo(() => ({ roll, gold, experience, odds }), [roll, gold, experience, odds]);
+  const later = useDeferredValue(inputs);
   const comparison = useMemo(
-    () => (worthComparing(roll) ? rollOrLevel(roll, gold, experience, odds) : undefined),
-    [roll, gold, experience, odds],
+    () =>
+      worthComparing(later.roll)
+        ? rollOrLevel(later.roll, later.gold, later.experience, later.odds)
+        : undefined,
+    [later],
   );
-  const said = comparison && comparisonWords(comparison, gold);
+  const said = comparison && comparisonWords(comparison, later.gold);
   const range = goldRange(odds, gold);
   return (
     <View>
