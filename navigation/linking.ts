@@ -76,8 +76,18 @@ function pageScreen(name: PageRouteName): string | PathConfig<object> {
   return {
     path: route.path,
     parse: Object.fromEntries(params.map(([param, { parse }]) => [param, parse])),
-    stringify: Object.fromEntries(params.map(([param, { stringify }]) => [param, stringify])),
+    stringify: Object.fromEntries(
+      params.map(([param, { stringify }]) => [param, unlessUnset(stringify)]),
+    ),
   };
+}
+
+/**
+ * React Navigation hands a query param's stringify an unset value too; such a param is left out
+ * of the address (the query drops an undefined), never written as "undefined" or thrown on.
+ */
+function unlessUnset(stringify: (value: unknown) => string) {
+  return (value: unknown) => (value === undefined ? unwritten() : stringify(value));
 }
 
 const tabScreens = Object.fromEntries(

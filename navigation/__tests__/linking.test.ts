@@ -291,4 +291,20 @@ describe('the roll odds’ address', () => {
     expect(oddsParams(path)).toEqual(params);
     expect(oddsParams('/odds?champion=Zed&gold=')).toEqual({ champion: zed, gold: '' });
   });
+
+  it('leaves out a param the page set to nothing, whichever it is', () => {
+    const params = {
+      champion: undefined,
+      goal: 'one',
+      level: undefined,
+      experience: undefined,
+      gold: undefined,
+      held: 2,
+    };
+    const path = getPathFromState(
+      { index: 1, routes: [{ name: 'Home' }, { name: 'Odds', params }] },
+      linking.config,
+    );
+    expect(path).toBe('/odds?goal=one&held=2');
+  });
 });
