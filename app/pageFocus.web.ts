@@ -4,7 +4,7 @@ import type { View } from 'react-native';
 
 /**
  * Focus for a detail page in the browser, where nothing moves it along with the screen: on
- * opening, it goes to the page's title; when the page goes, back to what opened it. Escape
+ * opening, it goes to the page's title, unless the page gave it to one of its fields; when the page goes, back to what opened it. Escape
  * closes the page while it is the one shown, as the system back does on a phone.
  */
 export function usePageFocus(page: RefObject<View | null>, close: () => void): void {
@@ -16,6 +16,8 @@ export function usePageFocus(page: RefObject<View | null>, close: () => void): v
     // A react-native-web view is its DOM element.
     const root = page.current as unknown as HTMLElement | null;
     const focusTitle = () => {
+      // A page that opens on a field asking for something has put the focus there already.
+      if (root?.contains(document.activeElement)) return true;
       const title = root?.querySelector<HTMLElement>('h1');
       title?.focus({ preventScroll: true });
       return title != null;

@@ -133,6 +133,9 @@ test('the inputs are written to the address: a reload and Back keep them', async
   await expect(field(page, 'Gold to spend')).toHaveValue('55');
 });
 
+/** The gold the page opened from a sheet asks for. */
+const giveGold = (page: Page) => field(page, 'Gold to spend').fill('30');
+
 /** The planner at the address, then the roll odds from the sheet of its two-star Zed. */
 async function openFromZedsSheet(page: Page, path: string) {
   await page.goto(path);
@@ -145,7 +148,12 @@ test('opened from Zed’s sheet in the planner: the team’s level and Zed’s c
   page,
 }) => {
   await openFromZedsSheet(page, '/team/Ahri,Lulu,Zed*2');
-  await expect(page).toHaveURL(/\/odds\?champion=Zed&level=3&held=3$/);
+  await expect(page).toHaveURL(/\/odds\?champion=Zed&level=3&held=3&gold=$/);
+  // The gold is the one thing the team cannot tell: its field opens empty, asking for it.
+  await expect(field(page, 'Gold to spend')).toHaveValue('');
+  await expect(field(page, 'Gold to spend')).toBeFocused();
+  await page.keyboard.type('30');
+  await expect(page.getByText(/^A shop shows Zed: /)).toBeVisible();
   await expect(field(page, 'Champion')).toHaveValue('Zed');
   await expect(field(page, 'Your level')).toHaveValue('3');
   await expect(field(page, 'Copies you hold')).toHaveValue('3');
@@ -161,6 +169,7 @@ test('opened from the sheet of a 2-cost in a team of two: a level whose shops sh
   // The team needs level 2, where a shop offers no 2-cost; level 3 is the first that does.
   await openFromZedsSheet(page, '/team/Zed*2,Akali');
   await expect(field(page, 'Your level')).toHaveValue('3');
+  await giveGold(page);
   const perShop = page.getByText(/^A shop shows Zed: /);
   await expect(perShop).toBeVisible();
   expect(Number((await perShop.innerText()).match(/([\d.]+)%$/)![1])).toBeGreaterThan(0);
@@ -179,6 +188,7 @@ test('opened from Lissandra’s sheet: the first level whose shops show the game
   await press(page.getByRole('button', { name: /^Lissandra, cost 1, 1 star, team member$/ }));
   await press(page.getByRole('button', { name: 'Roll odds for Lissandra' }));
   await expect(field(page, 'Your level')).toHaveValue('3');
+  await giveGold(page);
   const perShop = page.getByText(/^A shop shows Lissandra: /);
   await expect(perShop).toBeVisible();
   expect(Number((await perShop.innerText()).match(/([\d.]+)%$/)![1])).toBeGreaterThan(0);
@@ -239,13 +249,15 @@ function overflowing(): string[] {
     .map((el) => `${el.tagName} ${el.getAttribute('aria-label') ?? el.textContent?.slice(0, 30)}`);
 }
 
-/** The table's columns, each as the left edges of its cells row by row: a column lines up. */
+/** Each table's columns, each as the left edges of its cells row by row: a column lines up. */
 function columnEdges(): number[][] {
-  const rows = Array.from(document.querySelectorAll('[role="table"] [role="row"]'));
-  const cells = rows.map((row) =>
-    Array.from(row.children).map((cell) => cell.getBoundingClientRect().left),
-  );
-  return cells[0].map((_, column) => cells.map((row) => Math.round(row[column])));
+  return Array.from(document.querySelectorAll('[role="table"]')).flatMap((table) => {
+    const rows = Array.from(table.querySelectorAll('[role="row"]'));
+    const cells = rows.map((row) =>
+      Array.from(row.children).map((cell) => cell.getBoundingClientRect().left),
+    );
+    return cells[0].map((_, column) => cells.map((row) => Math.round(row[column])));
+  });
 }
 
 /**
@@ -299,6 +311,7 @@ test.describe('the plot, the table and the figures hold', () => {
         page.getByRole('table', { name: 'Shop odds by level, in %' }),
         page.getByText('A shop shows Zed: 13.8%', { exact: true }),
         page.getByText(/^Next round: /),
+        page.getByRole('table', { name: 'The next 5 rounds if you save' }),
       ]) {
         await part.scrollIntoViewIfNeeded();
         await expect(part).toBeInViewport();

@@ -6,6 +6,7 @@ import { fieldRow } from './LabelledInput';
 import { readField } from './model/fields';
 import { incomeWords, type Outcome } from './model/income';
 import { NumberField } from './NumberField';
+import { RoundPlan } from './RoundPlan';
 import { typeScale } from '../views/theme';
 
 const OUTCOMES = [
@@ -15,11 +16,18 @@ const OUTCOMES = [
 const GOLD_FIELD = { name: 'The gold held', min: 0, max: 999 };
 const STREAK_FIELD = { name: 'The streak', min: 0, max: 99 };
 
+type IncomeLineProps = {
+  /** The calculator's level and experience, when both read: the round plan starts from them. */
+  level?: number;
+  experience?: number;
+};
+
 /**
- * The gold next round for the gold held, this round's fight and the streak it extends. Its
- * fields are its own: a change in the calculator above leaves it as it is.
+ * The gold next round for the gold held, this round's fight and the streak it extends, and the
+ * rounds after it for a player who saves. Its fields are its own: a change in the calculator
+ * above leaves it as it is, but for the level and experience the plan follows.
  */
-export const IncomeLine = memo(function IncomeLine() {
+export const IncomeLine = memo(function IncomeLine({ level, experience }: IncomeLineProps) {
   const [goldText, setGoldText] = useState('30');
   const [outcome, setOutcome] = useState<Outcome>('win');
   const [streakText, setStreakText] = useState('1');
@@ -54,6 +62,20 @@ export const IncomeLine = memo(function IncomeLine() {
           ? incomeWords(gold.value, outcome, streak.value)
           : 'Next round: fix the fields above to see it.'}
       </Text>
+      {gold.ok && streak.ok && level !== undefined && experience !== undefined ? (
+        <RoundPlan
+          gold={gold.value}
+          outcome={outcome}
+          streak={streak.value}
+          level={level}
+          experience={experience}
+        />
+      ) : (
+        <Text style={styles.line}>
+          The plan of the next rounds shows once these fields and your level and experience in the
+          calculator read.
+        </Text>
+      )}
     </View>
   );
 });
@@ -62,5 +84,9 @@ const styles = StyleSheet.create({
   result: {
     ...typeScale.body,
     fontWeight: 'bold',
+    marginBottom: 8,
+  },
+  line: {
+    ...typeScale.body,
   },
 });

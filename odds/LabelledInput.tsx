@@ -5,7 +5,7 @@ import { fieldEdge, typeScale, warningText } from '../views/theme';
 
 type Props = Pick<
   TextInputProps,
-  'inputMode' | 'keyboardType' | 'autoCapitalize' | 'autoCorrect' | 'maxLength'
+  'inputMode' | 'keyboardType' | 'autoCapitalize' | 'autoCorrect' | 'maxLength' | 'autoFocus'
 > & {
   /** The visible label, which is also the field's spoken name. */
   label: string;

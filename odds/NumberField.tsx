@@ -9,6 +9,8 @@ type Props = {
   text: string;
   reading: Reading;
   onChange: (text: string) => void;
+  /** Takes the focus as the page opens. */
+  autoFocus?: boolean;
 };
 
 /**
@@ -32,6 +34,7 @@ export const NumberField = memo(
     before.id === after.id &&
     before.text === after.text &&
     before.onChange === after.onChange &&
+    before.autoFocus === after.autoFocus &&
     messageOf(before.reading) === messageOf(after.reading),
 );
 

@@ -66,6 +66,8 @@ const FIELD_ORDER: readonly FieldKey[] = [
 export function OddsScreen({ route }: Props) {
   const { champion: linked, level, held, gold, experience, goal: linkedGoal } = route.params ?? {};
   const [name, setName] = useState(linked?.name ?? '');
+  // Opened with the gold left empty, for the player to say what they hold: the field asks.
+  const [asksForGold] = useState(gold === '');
   const [goal, setGoal] = useState<Goal>(linkedGoal ?? nextGoal(held ?? 0));
   const [texts, setTexts] = useState<Texts>({
     level: String(level ?? DEFAULT_LEVEL),
@@ -97,6 +99,8 @@ export function OddsScreen({ route }: Props) {
   useAddress(champion, goal, calculation);
   const levelRead = calculation.readings.level;
   const litLevel = levelRead.ok ? levelRead.value : undefined;
+  const experienceRead = calculation.readings.experience;
+  const readExperience = experienceRead.ok ? experienceRead.value : undefined;
   const labels = useMemo(() => FIELD_LABELS(champion), [champion]);
   const windowWidth = useWindowDimensions().width;
   const plotWidth = Math.min(windowWidth, readingWidth) - 2 * bodyInset;
@@ -130,6 +134,7 @@ export function OddsScreen({ route }: Props) {
               text={texts[key]}
               reading={calculation.readings[key]}
               onChange={setters[key]}
+              autoFocus={key === 'gold' && asksForGold}
             />
           ))}
         </View>
@@ -152,9 +157,9 @@ export function OddsScreen({ route }: Props) {
         )}
 
         <Heading level={2} style={styles.section}>
-          Income next round
+          Income and the next rounds
         </Heading>
-        <IncomeLine />
+        <IncomeLine level={litLevel} experience={readExperience} />
 
         <Heading level={2} style={styles.section}>
           Shop odds by level

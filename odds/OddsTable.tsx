@@ -1,18 +1,14 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { figureTable } from './figureTable';
 import { oddsPercent } from './model/format';
 import { shopOddsByLevel } from '../catalogue/shop';
 import type { Cost, CostOdds } from '../catalogue/types';
-import { bodyInset, litCell, tableCell, tableHeader, tableRule, typeScale } from '../views/theme';
 
 const COSTS: readonly Cost[] = [1, 2, 3, 4, 5];
 /** The level column against a cost column: room for its heading, "Level". */
 const LEVEL_COLUMN_SHARE = 1.3;
-/** The table spans the column's insets too: on a phone, the window's width. */
-const TABLE_OUTSET = bodyInset;
-/** The least room between a figure and its cell's rules. */
-const CELL_INSET = 2;
 const TITLE = 'Shop odds by level, in %';
 
 /** The chance of each cost in a slot at each level, the player's level lit. */
@@ -78,39 +74,8 @@ const OddsRow = memo(function OddsRow({
 });
 
 const styles = StyleSheet.create({
-  // Wider than the text column, so that six columns of figures with room around them fit a
-  // phone at twice the text.
-  table: {
-    marginHorizontal: -TABLE_OUTSET,
-    gap: 1,
-    backgroundColor: tableRule,
-    borderWidth: 1,
-    borderColor: tableRule,
-    marginBottom: 8,
-  },
-  row: {
-    flexDirection: 'row',
-    gap: 1,
-  },
-  // Every row shares its columns' widths only while no text is wider than its share.
-  cell: {
-    flexGrow: 1,
-    flexBasis: 0,
-    paddingVertical: 6,
-    paddingHorizontal: CELL_INSET,
-    textAlign: 'center',
-    ...typeScale.body,
-    backgroundColor: tableCell,
-  },
+  ...figureTable,
   levelCell: {
     flexGrow: LEVEL_COLUMN_SHARE,
-  },
-  header: {
-    fontWeight: 'bold',
-    backgroundColor: tableHeader,
-  },
-  lit: {
-    backgroundColor: litCell,
-    fontWeight: 'bold',
   },
 });

@@ -100,6 +100,22 @@ describe('the roll odds', () => {
     expect(screen.getByText('The gold held cannot be below 0.')).toBeOnTheScreen();
   });
 
+  it('plans the next rounds from the income’s fields and the calculator’s level', async () => {
+    await renderPage('Odds');
+    await type('Your level', '6');
+    await type('Experience so far', '28');
+    await type('Gold held', '45');
+    await type('Fights in a row', '2');
+    // 45 + 5 + 4 interest + 1 win + 1 streak; 28 + 2 completes level 6's 30.
+    expect(
+      screen.getByLabelText(
+        'Next round, 56 gold, 5 interest, 50 gold reached, level 7, 0 of 46 experience, 48 gold for the next level, 5 interest lost',
+      ),
+    ).toBeOnTheScreen();
+    await type('Experience so far', '31');
+    expect(screen.getByText(/^The plan of the next rounds shows once/)).toBeOnTheScreen();
+  });
+
   it('shows the odds of every level and the pool of every cost', async () => {
     await renderPage('Odds');
     // The table's roles are the web's; here it is found by its name.
