@@ -41,7 +41,10 @@ export function usePageFocus(page: RefObject<View | null>, close: () => void): v
   useFocusEffect(
     useCallback(() => {
       const onKeyDown = (event: KeyboardEvent) => {
-        if (event.key === 'Escape' && !event.defaultPrevented) close();
+        if (event.key === 'Escape' && !event.defaultPrevented) {
+          event.preventDefault();
+          close();
+        }
       };
       document.addEventListener('keydown', onKeyDown);
       return () => document.removeEventListener('keydown', onKeyDown);

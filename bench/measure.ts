@@ -101,6 +101,8 @@ export type Run = {
    */
   oddsTapMs?: number;
   oddsKeyMs?: number;
+  /** The same digit, to the paint of the roll-or-level lines for the new level. */
+  oddsCompareMs?: number;
   /** The tap floor's taps in order, each pointerdown to the paint of its new text. */
   floorTapsMs?: number[];
   problems: string[];
@@ -118,6 +120,8 @@ type Probe = {
   craftMs(timeout: number): Promise<number | null>;
   armTap(expect: TapExpectation): void;
   tapPainted(timeout: number): Promise<{ start: number; painted: number } | null>;
+  armText(what: { text: string; trigger: string }): void;
+  textPainted(timeout: number): Promise<{ start: number; painted: number } | null>;
 };
 
 /**
@@ -487,25 +491,30 @@ async function sheetTaps(
 }
 
 // The roll odds open on Zed at 2 stars (3 copies, a 3-star wanted) at level 3, the first at
-// which a shop shows his cost; a level typed in must change his odds (level 7's equal level 3's).
-const ODDS_LEVEL = '8';
+// which a shop shows his cost, with the gold for the player to give; a level typed in must change
+// his odds (level 6's differ from level 3's), and with this gold the levels above it are priced
+// too: each a run of the engine.
+const ODDS_LEVEL = '6';
+const ODDS_GOLD = '90';
 const plotOf = (goal: string) =>
   `[aria-label^=${JSON.stringify(`Plot of the chance of ${goal} `)}]`;
 
 /**
- * From the member's sheet to the roll odds, its chunk fetched; then a tap on a goal, and a digit
- * typed into the level in place of the one there, each until the figures it changes are painted:
- * the plot speaks of the new goal, the new level's row is lit and the plot speaks otherwise.
+ * From the member's sheet to the roll odds, its chunk fetched, the gold typed in the field that
+ * asks for it; then a tap on a goal, and a digit typed into the level in place of the one there,
+ * each until the figures it changes are painted: the plot speaks of the new goal, the new level's
+ * row is lit and the plot speaks otherwise; and the digit until roll or level is painted too.
  */
 async function oddsInputs(
   page: Page,
   profile: Profile,
   network: Network,
-): Promise<{ tap: number; key: number }> {
+): Promise<{ tap: number; key: number; compare: number }> {
   const tap = press(profile);
   // The move put the member down: its sheet opens again from the team row.
   await tap(page.getByRole('button', { name: new RegExp(`^${SHEET_MEMBER}, .*team member$`) }));
   await tap(page.locator(labelled(`Roll odds for ${SHEET_MEMBER}`)));
+  await page.keyboard.type(ODDS_GOLD);
   await page.locator(plotOf(`${SHEET_MEMBER} at 3 stars`)).waitFor();
   await network.settle();
   const oneMore = page.locator(labelled('1 more'));
@@ -518,12 +527,26 @@ async function oddsInputs(
   await level.selectText();
   // The plot as it speaks before the change: the paint counts once it speaks otherwise.
   const spoken = await page.locator(plotOf(`1 more ${SHEET_MEMBER}`)).getAttribute('aria-label');
+  const trigger = 'keydown';
+  await page.evaluate((what) => window.__bench.armText(what), {
+    text: `Roll at ${ODDS_LEVEL}: `,
+    trigger,
+  });
   const key = await timedTap(page, () => page.keyboard.press(ODDS_LEVEL), {
     shown: [labelled(`${ODDS_LEVEL}, your level`), plotOf(`1 more ${SHEET_MEMBER}`)],
     gone: spoken ? [labelled(spoken)] : [],
-    trigger: 'keydown',
+    trigger,
   });
-  return { tap: goal.painted - goal.start, key: key.painted - key.start };
+  const compared = await page.evaluate(
+    (timeout) => window.__bench.textPainted(timeout),
+    STEP_TIMEOUT,
+  );
+  if (!compared) throw new Error('roll or level never showed for the new level');
+  return {
+    tap: goal.painted - goal.start,
+    key: key.painted - key.start,
+    compare: compared.painted - compared.start,
+  };
 }
 
 const firstLine = (error: unknown) =>
@@ -591,9 +614,10 @@ export async function runApp(browser: Browser, base: string, profile: Profile): 
       problems.push(`member sheet: ${firstLine(error)}`);
     }
     try {
-      const { tap: goal, key } = await oddsInputs(page, profile, network);
+      const { tap: goal, key, compare } = await oddsInputs(page, profile, network);
       run.oddsTapMs = goal;
       run.oddsKeyMs = key;
+      run.oddsCompareMs = compare;
     } catch (error) {
       problems.push(`roll odds: ${firstLine(error)}`);
     }

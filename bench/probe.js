@@ -299,4 +299,14 @@
     );
   };
   bench.tapPainted = (timeout) => withTimeout(tap, timeout);
+
+  /**
+   * Later work of the same tap: from the next `trigger` to the first paint that shows `text`,
+   * for figures a page works out after the tap's own paint.
+   */
+  let later = null;
+  bench.armText = ({ text, trigger }) => {
+    later = paintAfterTap(() => textShown(text), trigger);
+  };
+  bench.textPainted = (timeout) => withTimeout(later, timeout);
 })();

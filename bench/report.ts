@@ -163,6 +163,12 @@ const RUN_FIGURES: readonly FigureSpec[] = [
   tapFigure('moveTap', 'planner: board move → repaint', (r) => r.moveTapMs, floorFirstTap),
   tapFigure('oddsTap', 'roll odds: goal tap → repaint', (r) => r.oddsTapMs, floorFirstTap),
   tapFigure('oddsKey', 'roll odds: digit typed → repaint', (r) => r.oddsKeyMs, floorFirstTap),
+  tapFigure(
+    'oddsCompare',
+    'roll odds: digit typed → roll or level painted',
+    (r) => r.oddsCompareMs,
+    floorFirstTap,
+  ),
 ];
 
 /** A figure's medians by build, and the app's paired ratios to the floors it is set against. */
@@ -266,6 +272,7 @@ export function targets(result: ProfileResult, lighthouse?: LighthouseResult): V
     moveTapVsFloor: paired('moveTap', 'tap'),
     oddsTapVsFloor: paired('oddsTap', 'tap'),
     oddsKeyVsFloor: paired('oddsKey', 'tap'),
+    oddsCompareVsFloor: paired('oddsCompare', 'tap'),
     scriptBeforeReady: median('bytesScriptBeforeReady'),
     firstVisit: {
       value: figures.bytesTotal?.app ? figures.bytesTotal.app.median / KB : null,

@@ -163,6 +163,12 @@ const SCREENS: readonly Screen[] = [
     open: (page) => press(page.getByRole('columnheader').getByRole('button').first()),
     ready: (page) => page.getByRole('button', { pressed: true }).first(),
   },
+  {
+    name: 'roll odds, roll or level and the next rounds',
+    path: '/odds?champion=Zed&goal=two&level=6&experience=14&gold=40&held=0',
+    detail: true,
+    ready: (page) => page.getByRole('table', { name: 'The next 5 rounds if you save' }),
+  },
   ...[firstItem.title, craftedItems[0].name].map((name) => ({
     name: `item page, ${name}`,
     path: `/item/${encodeURIComponent(name)}`,

@@ -163,6 +163,37 @@ test('opened from Zed’s sheet in the planner: the team’s level and Zed’s c
   await expect(page.getByRole('button', { name: 'Roll odds for Zed' })).toBeVisible();
 });
 
+test('by keyboard alone: the gold asked for, the fields in reading order, Escape back', async ({
+  page,
+}) => {
+  await openFromZedsSheet(page, '/team/Ahri,Lulu,Zed*2');
+  await page.keyboard.type('40');
+  const focused = () =>
+    page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? '');
+  const walk: string[] = [];
+  for (let step = 0; step < 7; step++) {
+    await page.keyboard.press('Tab');
+    walk.push(await focused());
+  }
+  expect(walk).toEqual([
+    'Copies you hold',
+    'Copies others hold',
+    'Other 2-cost copies out',
+    'Gold held',
+    'Fights in a row',
+    'Win',
+    'Loss',
+  ]);
+  await page.keyboard.press('Space');
+  await expect(page.getByRole('button', { name: 'Loss', pressed: true })).toBeVisible();
+  for (let step = 0; step < 12; step++) await page.keyboard.press('Shift+Tab');
+  expect(await focused()).toBe('1 more');
+  await page.keyboard.press('Enter');
+  await expect(page.getByText(/^1 more Zed within 40 gold: /)).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(page.getByRole('button', { name: 'Roll odds for Zed' })).toBeFocused();
+});
+
 test('opened from the sheet of a 2-cost in a team of two: a level whose shops show him', async ({
   page,
 }) => {
@@ -275,6 +306,37 @@ function fieldRows(): number[][] {
   return rows.map((row) => row.map((field) => Math.round(field.top)));
 }
 
+/** The plot's figures that overlap one another or stand past the plot's edges. */
+function clashingPlotFigures(): string[] {
+  const svg = document.querySelector('[role="img"] svg');
+  if (!svg) return ['no plot'];
+  const frame = svg.getBoundingClientRect();
+  const figures = Array.from(svg.querySelectorAll('text')).map((text) => ({
+    text: text.textContent ?? '',
+    box: text.getBoundingClientRect(),
+  }));
+  const outside = figures.filter(
+    ({ box }) =>
+      box.left < frame.left - 0.5 ||
+      box.right > frame.right + 0.5 ||
+      box.top < frame.top - 0.5 ||
+      box.bottom > frame.bottom + 0.5,
+  );
+  const clashes = figures.flatMap((a, i) =>
+    figures
+      .slice(i + 1)
+      .filter(
+        (b) =>
+          a.box.left < b.box.right &&
+          b.box.left < a.box.right &&
+          a.box.top < b.box.bottom &&
+          b.box.top < a.box.bottom,
+      )
+      .map((b) => `${a.text} over ${b.text}`),
+  );
+  return [...outside.map(({ text }) => `${text} past the edge`), ...clashes];
+}
+
 /** The table's cells whose figure comes nearer than `room` pixels to a side of its cell. */
 function crampedCells(room: number): string[] {
   return Array.from(document.querySelectorAll('[role="table"] [role="row"] > *')).flatMap(
@@ -305,6 +367,7 @@ test.describe('the plot, the table and the figures hold', () => {
       expect(rows.flat()).toHaveLength(8);
       for (const row of rows) expect(Math.max(...row) - Math.min(...row)).toBeLessThanOrEqual(1);
       expect(await page.evaluate(crampedCells, 2)).toEqual([]);
+      expect(await page.evaluate(clashingPlotFigures)).toEqual([]);
       // Each part can be brought into the window and seen whole.
       for (const part of [
         plot(page),

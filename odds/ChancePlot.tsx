@@ -2,9 +2,10 @@ import { memo, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import Svg, { Circle, G, Line, Path, Text as SvgText } from 'react-native-svg';
 
-import { AXIS_LEFT, curveOf, plansWords, plotOf, plotWords, scalesOf } from './model/plot';
+import { curveOf, plansWords, plotHeightFor, plotOf, plotWords, scalesOf } from './model/plot';
 import type { Odds } from './model/roll';
 import type { LevelPlan } from './model/rollOrLevel';
+import { TextScaleProbe, useTextScale } from '../views/textScale';
 import { plotAxis, plotCurve, plotMark, typeScale } from '../views/theme';
 
 type Props = {
@@ -27,6 +28,8 @@ const MARKS = [
 const PLAN_DASHES = ['8 4', '2 3'];
 const FIGURE_SIZE = typeScale.plotFigure.fontSize;
 const FIGURE_FONT = 'sans-serif';
+/** The gold figures' baseline, as a share of the room below the axis: clear of the 0%. */
+const GOLD_FIGURE_DROP = 0.85;
 
 /** The chance against gold spent, its 50% and 90% marks, and the gold chosen; spoken as words. */
 export const ChancePlot = memo(function ChancePlot({
@@ -39,25 +42,29 @@ export const ChancePlot = memo(function ChancePlot({
 }: Props) {
   const [width, setWidth] = useState(initialWidth);
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
-  const plot = plotOf(odds, range, { width, height: HEIGHT });
+  // The figures are SVG text, which no text setting enlarges: they follow the page's text.
+  const textScale = useTextScale();
+  const height = plotHeightFor(HEIGHT, textScale);
+  const plot = plotOf(odds, range, { width, height, textScale });
   const bottom = plot.y(0);
   const chosen = odds.byGold[Math.min(gold, odds.byGold.length - 1)] ?? 0;
   return (
     <View
-      style={styles.plot}
+      style={[styles.plot, { height }]}
       onLayout={onLayout}
       accessible
       accessibilityRole="image"
       accessibilityLabel={plotWords(odds, range, gold, goalName) + plansWords(plans, gold)}
     >
-      <Svg width={width} height={HEIGHT} aria-hidden>
-        <Axes width={width} range={range} />
+      <TextScaleProbe />
+      <Svg width={width} height={height} aria-hidden>
+        <Axes width={width} height={height} range={range} textScale={textScale} />
         {MARKS.map(({ chance, key }) => {
           const at = odds[key];
           return (
             <Line
               key={key}
-              x1={AXIS_LEFT}
+              x1={plot.axisLeft}
               y1={plot.y(chance)}
               x2={at === undefined ? plot.x(range) : plot.x(at)}
               y2={plot.y(chance)}
@@ -98,19 +105,29 @@ export const ChancePlot = memo(function ChancePlot({
 });
 
 /** The axes and their figures, which change only with the plot's width and gold range. */
-const Axes = memo(function Axes({ width, range }: { width: number; range: number }) {
-  const { x, y, goldTicks } = scalesOf(range, { width, height: HEIGHT });
+const Axes = memo(function Axes({
+  range,
+  textScale,
+  ...frame
+}: {
+  width: number;
+  height: number;
+  range: number;
+  textScale: number;
+}) {
+  const { x, y, goldTicks, axisLeft, axisBottom } = scalesOf(range, { ...frame, textScale });
   const bottom = y(0);
+  const size = FIGURE_SIZE * textScale;
   return (
     <G>
-      <Line x1={AXIS_LEFT} y1={y(1)} x2={AXIS_LEFT} y2={bottom} stroke={plotAxis} />
-      <Line x1={AXIS_LEFT} y1={bottom} x2={x(range)} y2={bottom} stroke={plotAxis} />
+      <Line x1={axisLeft} y1={y(1)} x2={axisLeft} y2={bottom} stroke={plotAxis} />
+      <Line x1={axisLeft} y1={bottom} x2={x(range)} y2={bottom} stroke={plotAxis} />
       {[0, 0.5, 0.9, 1].map((chance) => (
         <SvgText
           key={chance}
-          x={AXIS_LEFT - 4}
-          y={y(chance) + 4}
-          fontSize={FIGURE_SIZE}
+          x={axisLeft - 4}
+          y={y(chance) + size / 3}
+          fontSize={size}
           fontFamily={FIGURE_FONT}
           fill={plotAxis}
           textAnchor="end"
@@ -122,8 +139,8 @@ const Axes = memo(function Axes({ width, range }: { width: number; range: number
         <SvgText
           key={tick}
           x={x(tick)}
-          y={bottom + 16}
-          fontSize={FIGURE_SIZE}
+          y={bottom + axisBottom * GOLD_FIGURE_DROP}
+          fontSize={size}
           fontFamily={FIGURE_FONT}
           fill={plotAxis}
           textAnchor="middle"
@@ -138,7 +155,6 @@ const Axes = memo(function Axes({ width, range }: { width: number; range: number
 const styles = StyleSheet.create({
   plot: {
     width: '100%',
-    height: HEIGHT,
     marginVertical: 8,
   },
 });

@@ -89,6 +89,11 @@ export const BENCH_TARGETS = {
     limit: ODDS_INPUT_LIMIT,
     unit: '×',
   },
+  oddsCompareVsFloor: {
+    label: 'roll odds digit typed → roll or level painted / tap floor',
+    limit: ODDS_INPUT_LIMIT,
+    unit: '×',
+  },
   scriptBeforeReady: {
     label: "JS fetched before the grid's first row is drawn, gzipped",
     limit: 230,

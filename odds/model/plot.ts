@@ -7,16 +7,20 @@ import type { LevelPlan } from './rollOrLevel';
 export interface Frame {
   readonly width: number;
   readonly height: number;
+  /** How much larger than their style the axes' figures are drawn: their room grows with them. */
+  readonly textScale?: number;
 }
 
-/** Room for the axes' figures, left and below. */
-export const AXIS_LEFT = 40;
-export const AXIS_BOTTOM = 24;
+/** Room for the axes' figures, left and below, at the figures' own size. */
+const AXIS_LEFT = 40;
+const AXIS_BOTTOM = 24;
 const TOP = 8;
 const RIGHT = 12;
 /** The gold axis's ticks are this far apart, or a multiple of it. */
 const TICK_STEP = 10;
 const MIN_RANGE = 20;
+/** How much taller than its own height the plot grows with the text. */
+const MOST_HEIGHT_SCALE = 1.75;
 
 /** The gold the plot runs to: past the 90% mark and the gold chosen, a round figure, within what was worked out. */
 export function goldRange(odds: Odds, gold: number): number {
@@ -30,18 +34,26 @@ export interface Scales {
   readonly y: (chance: number) => number;
   readonly goldTicks: readonly number[];
   readonly range: number;
+  /** Where the chance axis stands, and how far below the gold axis its figures sit. */
+  readonly axisLeft: number;
+  readonly axisBottom: number;
 }
 
 /** Where a gold and a chance fall in the frame, and the gold axis's ticks. */
 export function scalesOf(range: number, frame: Frame): Scales {
-  const plotWidth = Math.max(1, frame.width - AXIS_LEFT - RIGHT);
-  const plotHeight = Math.max(1, frame.height - TOP - AXIS_BOTTOM);
+  const textScale = frame.textScale ?? 1;
+  const [axisLeft, axisBottom] = [AXIS_LEFT * textScale, AXIS_BOTTOM * textScale];
+  // The last gold figure is centred on the axis's end: half of it stands past the end.
+  const plotWidth = Math.max(1, frame.width - axisLeft - RIGHT * textScale);
+  // Room above for half of the top figure.
+  const top = TOP * textScale;
+  const plotHeight = Math.max(1, frame.height - top - axisBottom);
   const span = Math.max(1, range);
-  const x = (gold: number) => AXIS_LEFT + (Math.min(gold, span) / span) * plotWidth;
-  const y = (chance: number) => TOP + (1 - Math.min(1, Math.max(0, chance))) * plotHeight;
+  const x = (gold: number) => axisLeft + (Math.min(gold, span) / span) * plotWidth;
+  const y = (chance: number) => top + (1 - Math.min(1, Math.max(0, chance))) * plotHeight;
   const step = TICK_STEP * Math.max(1, Math.ceil(span / TICK_STEP / 5));
   const goldTicks = Array.from({ length: Math.floor(span / step) + 1 }, (_, i) => i * step);
-  return { x, y, goldTicks, range: span };
+  return { x, y, goldTicks, range: span, axisLeft, axisBottom };
 }
 
 export interface Plot extends Scales {
@@ -66,6 +78,10 @@ export function curveOf(byGold: readonly number[], scales: Scales, from = 0): st
   curve += ` L ${at(span, byGold[Math.min(span, byGold.length - 1)] ?? 0)}`;
   return curve;
 }
+
+/** The plot's height for the figures' size: at large text, 90% and 100% stay a line apart. */
+export const plotHeightFor = (height: number, textScale: number) =>
+  Math.round(height * Math.min(textScale, MOST_HEIGHT_SCALE));
 
 /** The plot in words: where the 50% and 90% marks fall, and the chance at the gold chosen. */
 export function plotWords(odds: Odds, range: number, gold: number, goalName: string): string {

@@ -30,9 +30,13 @@ export function useDismiss(active: boolean, onDismiss: () => void, options: Dism
   useEffect(() => {
     if (!listening) return;
     const onKey = (event: KeyboardEvent) => {
-      if (event.key === 'Escape' && !event.defaultPrevented) onDismiss();
+      // A page opened over the planner takes its own Escape.
+      if (event.key === 'Escape' && !event.defaultPrevented && navigation.isFocused()) {
+        event.preventDefault();
+        onDismiss();
+      }
     };
     document.addEventListener('keydown', onKey);
     return () => document.removeEventListener('keydown', onKey);
-  }, [listening, onDismiss]);
+  }, [listening, onDismiss, navigation]);
 }
