@@ -7,16 +7,21 @@ import type { Composition } from './types';
 // where the placing rule puts them, in the order the guide names them. Two compositions once
 // planned (void assassins, and wild sorcerers with shapeshifters, from esportstales) are left
 // out: their guide could not be found.
+// Items, checked again on 2027-01-04: a member holds what the composition's own guide puts on
+// it, at most three in the guide's order (Blitz's "Archangel's" is the Tear-and-Tear item,
+// Seraph's Embrace here; thekingplayers gives Vayne a fourth, Bloodthirster, left off). Howla's
+// and Dot Esports' pages, as far as they could be read, name no items for their members, so
+// the members of those two hold none.
 
 export const compositions: readonly Composition[] = [
   {
     name: 'Ninja Assassins',
     summary: 'Four Ninjas and six Assassins: the back line falls in the first seconds.',
     members: [
-      { champion: 'Zed' },
-      { champion: 'Akali' },
+      { champion: 'Zed', items: ['IE', 'PD', 'RFC'] },
+      { champion: 'Akali', items: ['Seraph', 'DClaw', 'Gunblade'] },
       { champion: 'Shen' },
-      { champion: 'Kennen' },
+      { champion: 'Kennen', items: ['Morello', 'Warmog', 'Youmuu'] },
       { champion: 'Katarina' },
       { champion: 'Evelynn' },
       { champion: 'Pyke' },
@@ -40,7 +45,7 @@ export const compositions: readonly Composition[] = [
       { champion: 'Sejuani' },
       { champion: 'Katarina', items: ['Darkin'] },
       { champion: 'Draven' },
-      { champion: 'Swain' },
+      { champion: 'Swain', items: ['Morello', 'GA'] },
       { champion: 'Yasuo' },
       { champion: 'Kayle', items: ['BotRK'] },
     ],
@@ -55,12 +60,12 @@ export const compositions: readonly Composition[] = [
     name: 'Rangers, Glacial and Knights',
     summary: 'Four Rangers shoot from behind Knights while Glacial attacks stun.',
     members: [
-      { champion: 'Vayne' },
+      { champion: 'Vayne', items: ['Rageblade', 'RFC', 'Hydra'] },
       { champion: 'Mordekaiser' },
       { champion: 'Varus' },
-      { champion: 'Ashe' },
-      { champion: 'Kindred' },
-      { champion: 'Sejuani' },
+      { champion: 'Ashe', items: ['Shojin', 'RFC', 'Rageblade'] },
+      { champion: 'Kindred', items: ['Zeke'] },
+      { champion: 'Sejuani', items: ['FH', 'Seraph'] },
     ],
     source: {
       site: 'thekingplayers',

@@ -12,7 +12,7 @@ import type { CraftedItem } from './types';
  * test server's page (Dot Esports, "Teamfight Tactics items cheat sheet", 20 June 2019) or an
  * undated one (qnnit, magicgameworld), the comment beside it says so.
  */
-export const craftedItems: readonly CraftedItem[] = [
+const craftedItemRecords = [
   {
     id: 1,
     code: 'IE',
@@ -268,4 +268,9 @@ export const craftedItems: readonly CraftedItem[] = [
     recipe: [8, 8],
     description: '+1 unit summons',
   },
-];
+] as const satisfies readonly CraftedItem[];
+
+/** A crafted item's address code, taken from the records so that a wrong code fails to compile. */
+export type CraftedItemCode = (typeof craftedItemRecords)[number]['code'];
+
+export const craftedItems: readonly CraftedItem[] = craftedItemRecords;

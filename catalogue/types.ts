@@ -3,9 +3,10 @@ import type { ImageSourcePropType } from 'react-native';
 import type { AbilityName } from './abilityImages';
 import type { ChampionName } from './champImages';
 import type { classImages } from './classImages';
+import type { CraftedItemCode } from './craftedItems';
 import type { originImages } from './originImages';
 
-export type { AbilityName, ChampionName };
+export type { AbilityName, ChampionName, CraftedItemCode };
 
 export type Cost = 1 | 2 | 3 | 4 | 5;
 
@@ -130,7 +131,7 @@ export interface GuideSource {
 /** A champion of a composition, with the items the guide puts on it (their address codes). */
 export interface CompositionMember {
   readonly champion: ChampionName;
-  readonly items?: readonly string[];
+  readonly items?: readonly CraftedItemCode[];
 }
 
 /** A team composition as a guide of the time listed it. */
@@ -142,4 +143,19 @@ export interface Composition {
   /** The guide's members, in the order it names them. */
   readonly members: readonly [CompositionMember, ...CompositionMember[]];
   readonly source: GuideSource;
+}
+
+/** One to three crafted items, in the order a guide names them. */
+export type GuideItems =
+  | readonly [CraftedItemCode]
+  | readonly [CraftedItemCode, CraftedItemCode]
+  | readonly [CraftedItemCode, CraftedItemCode, CraftedItemCode];
+
+/** The crafted items a guide of the time built on one champion. */
+export interface GuideBuild {
+  readonly champion: ChampionName;
+  readonly items: GuideItems;
+  readonly source: GuideSource;
+  /** The patch the guide speaks of: "9.13", or the later patch of the set it was written for. */
+  readonly patch: string;
 }
