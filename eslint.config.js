@@ -76,8 +76,9 @@ function layerZones({ teamBelow = [] } = {}) {
     }),
     pureModel('team'),
     pureModel('odds'),
+    pureModel('crafter'),
     {
-      target: ['./team/model', './odds/model'],
+      target: ['./team/model', './odds/model', './crafter/model'],
       from: ['react', 'react-native', 'react-native-web'].map((name) => `./node_modules/${name}`),
       message: 'A pure model imports no React or React Native.',
     },
