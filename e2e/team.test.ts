@@ -119,6 +119,38 @@ test.describe('team planner', () => {
     expect(noise).toEqual([]);
   });
 
+  test('a link with what the planner cannot read opens the rest and names what it left out', async ({
+    page,
+  }) => {
+    const noise = failOnConsoleNoise(page);
+    await openPlanner(page, '/team/Zed,Bogus,Akali*7+Nope');
+    await expect(
+      page.getByText(
+        "Opened the team from the link. Left out: Bogus, Nope; Akali's 7 stars read as 1.",
+      ),
+    ).toBeVisible();
+    expect(await memberNames(page)).toEqual(['Zed', 'Akali']);
+    await expect(member(page, 'Akali')).toHaveAccessibleName(/^Akali, cost 4, 1 star, /);
+    // The address names only what the planner holds, and a reload of it has nothing to say.
+    await expect(page).toHaveURL(/\/team\/Zed,Akali$/);
+    await page.reload();
+    await expect(count(page, 2)).toBeVisible();
+    await expect(page.getByText(/Left out/)).toHaveCount(0);
+    expect(noise).toEqual([]);
+  });
+
+  test('a link of twelve champions opens ten and names the two it left out', async ({ page }) => {
+    const twelve = champions.slice(0, 12).map((c) => c.name);
+    await openPlanner(page, `/team/${twelve.join(',')}`);
+    await expect(
+      page.getByText(
+        `Opened the team from the link. Left out: the 11th and 12th champions, ${twelve[10]} and ${twelve[11]} (a team holds 10).`,
+      ),
+    ).toBeVisible();
+    expect(await memberNames(page)).toEqual(twelve.slice(0, 10));
+    await expect(page).toHaveURL(new RegExp(`/team/${twelve.slice(0, 10).join(',')}$`));
+  });
+
   test('a drag that starts on a roster cell only scrolls; a key press answers once', async ({
     page,
   }, testInfo) => {

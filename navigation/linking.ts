@@ -49,6 +49,8 @@ function handOffParams(name: TabRouteName): string[] {
 // Read from no address, and written to none: a stringified param of no value is left out.
 const unread = () => undefined;
 const unwritten = () => undefined as unknown as string;
+// A param that hands something over besides its value keeps its text until `withHandedParams`.
+const asWritten = (text: string) => text;
 
 function tabScreen(name: TabRouteName): string | PathConfig<object> {
   const { path } = tabRoutes[name];
@@ -58,7 +60,7 @@ function tabScreen(name: TabRouteName): string | PathConfig<object> {
   return {
     path: [path, ...params.map(([param]) => `:${param}?`)].join('/'),
     parse: Object.fromEntries([
-      ...params.map(([param, { parse }]) => [param, parse]),
+      ...params.map(([param, { parse, handed }]) => [param, handed ? asWritten : parse]),
       ...handedOff.map((param) => [param, unread]),
     ]),
     stringify: Object.fromEntries([
@@ -141,10 +143,28 @@ function writtenFromParams(state: NonNullable<State>): NonNullable<State> {
   };
 }
 
+/** Each tab param kept as written, read now, with what its reading hands the tab besides. */
+function withHandedParams(state: NonNullable<State>): NonNullable<State> {
+  return {
+    ...state,
+    routes: state.routes.map((route) => {
+      if (route.state) return { ...route, state: withHandedParams(route.state) };
+      if (!paramTabNames.has(route.name) || !route.params) return route;
+      const params: Record<string, unknown> = { ...route.params };
+      for (const [param, { parse, handed }] of tabParams(route.name as TabRouteName)) {
+        const text = params[param];
+        if (handed && typeof text === 'string')
+          Object.assign(params, handed(text), { [param]: parse(text) });
+      }
+      return { ...route, params };
+    }),
+  };
+}
+
 function read(path: string): State {
   try {
     const state = parsePath(path, config);
-    return state && isValid(state) ? writtenFromParams(state) : undefined;
+    return state && isValid(state) ? writtenFromParams(withHandedParams(state)) : undefined;
   } catch {
     return undefined;
   }

@@ -9,7 +9,7 @@ import { tips } from '../catalogue/tips';
 import { traits } from '../catalogue/traits';
 import type { Champion, Item } from '../catalogue/types';
 import type { Team } from '../team/model/member';
-import { parseTeam, stringifyTeam } from '../team/model/teamAddress';
+import { parseTeam, readTeam, stringifyTeam, type Leftover } from '../team/model/teamAddress';
 
 /** A page that shows one catalogue record, handed over by reference as `info`. */
 export interface RecordRoute<Info extends object> {
@@ -41,11 +41,16 @@ export interface PageParam<Value> {
 }
 
 /** How one param of a tab is written in its address and read back. */
-export interface TabParam<Value> {
+export interface TabParam<Value, Handed extends object = object> {
   /** Gets the decoded text of the param's segment; never throws, whatever the text. */
   parse(text: string): Value;
   // A method, so the linking config can hold every tab's params as params of unknown value.
   stringify(value: Value): string;
+  /**
+   * What reading the same text hands the tab besides the value (what the reading left out), as
+   * params the address never carries; never throws.
+   */
+  handed?(text: string): Handed;
 }
 
 /**
@@ -64,18 +69,27 @@ export interface TabRoute<Params extends object = object, Handed extends object 
   /** The tab bar's label. */
   readonly label: string;
   /** A tab that keeps its state in the address: one entry per param, in address order. */
-  readonly params?: { readonly [K in keyof Params]-?: TabParam<NonNullable<Params[K]>> };
+  readonly params?: {
+    readonly [K in keyof Params]-?: TabParam<NonNullable<Params[K]>, Partial<Handed>>;
+  };
   /** Params handed over in the app only. */
   readonly handOff?: { readonly [K in keyof Handed]-?: HandOff<NonNullable<Handed[K]>> };
 }
 
 /**
  * The team planner's address: `/team`, or `/team/Ahri,Gnar,Kennen`. A composition opened from
- * its list hands over its name with its team, for the planner to say what replaced the team.
+ * its list hands over its name with its team, for the planner to say what replaced the team;
+ * an address read hands over what its reading left out, for the planner to say so.
  */
-export type TeamParams = TeamAddress & CompositionHandOff;
+export type TeamParams = TeamAddress & TeamHandOff;
 type TeamAddress = { team?: Team };
-type CompositionHandOff = { composition?: string };
+type TeamHandOff = { composition?: string; leftovers?: readonly Leftover[] };
+
+/** What reading an address left out, handed to the planner; nothing left out is no param. */
+const leftoversOf = (text: string): Pick<TeamHandOff, 'leftovers'> => {
+  const { leftovers } = readTeam(text);
+  return { leftovers: leftovers.length ? leftovers : undefined };
+};
 
 // `satisfies` keeps each entry's own record type, which the param list is built from.
 export const recordRoutes = {
@@ -180,9 +194,12 @@ export const tabRoutes = {
   Team: {
     path: 'team',
     label: 'Team',
-    params: { team: { parse: parseTeam, stringify: stringifyTeam } },
-    handOff: { composition: {} as HandOff<string> },
-  } satisfies TabRoute<TeamAddress, CompositionHandOff>,
+    params: { team: { parse: parseTeam, stringify: stringifyTeam, handed: leftoversOf } },
+    handOff: {
+      composition: {} as HandOff<string>,
+      leftovers: {} as HandOff<readonly Leftover[]>,
+    },
+  } satisfies TabRoute<TeamAddress, TeamHandOff>,
 } as const satisfies Record<string, TabRoute>;
 
 export type HomeRouteName = typeof homeRouteName;

@@ -2,8 +2,9 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { KeptTeams } from './kept/KeptTeams';
+import type { Leftover } from './model/teamAddress';
 import { NoticeBar } from './NoticeBar';
-import { compositionOpened, useNotices } from './notices';
+import { compositionOpened, linkOpened, useNotices } from './notices';
 import { Planner } from './planner/Planner';
 import { ADD_ITEM_ID } from './platform/focusTargets';
 import { useSheetFocus } from './platform/plannerFocus';
@@ -46,16 +47,22 @@ export function TeamScreen({ navigation, route }: Props) {
   usePlannedTeamStorage(store, route.params?.team !== undefined);
   const notices = useNotices();
   const { say } = notices;
-  const onComposition = useCallback(
-    (name: string) => {
-      store.dispatch({ type: 'named', composition: name });
-      say(compositionOpened(name), 'undo');
-      // The name was for this arrival only: the params are written again without it.
-      address.rewrite();
-    },
+  const heard = useMemo(
+    () => ({
+      onComposition: (name: string) => {
+        store.dispatch({ type: 'named', composition: name });
+        say(compositionOpened(name), 'undo');
+        // The name was for this arrival only: the params are written again without it.
+        address.rewrite();
+      },
+      onLeftovers: (leftovers: readonly Leftover[]) => {
+        say(linkOpened({ team: store.get(), leftovers }));
+        address.rewrite();
+      },
+    }),
     [store, say, address],
   );
-  useLinkArrivals(store, route.params ?? {}, onComposition);
+  useLinkArrivals(store, route.params ?? {}, heard);
 
   const openTrait = useCallback(
     (trait: Trait) => {

@@ -1,6 +1,8 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 
+import { leftoversText } from './model/linkLeftovers';
 import { ITEM_LIMIT, TEAM_LIMIT } from './model/member';
+import type { TeamReading } from './model/teamAddress';
 
 /** The planner's messages. */
 export const NOTICES = {
@@ -22,6 +24,18 @@ export const compositionOpened = (name: string) => `${name} opened in the planne
 /** The message when a member already holds as many items as a champion can. */
 export const itemsFull = (name: string) =>
   `${name} holds ${ITEM_LIMIT} items, the most a champion can: take one off first.`;
+
+/**
+ * The message when a link has opened: the team it names, and what its reading left out, as
+ * "Opened the team from the link. Left out: Bogus; Akali's 7 stars read as 1."
+ */
+export function linkOpened({ team, leftovers }: TeamReading): string {
+  const opened = team.length
+    ? 'Opened the team from the link.'
+    : 'No champion in the link could be opened.';
+  const leftOut = leftoversText(leftovers);
+  return leftOut ? `${opened} ${leftOut}` : opened;
+}
 
 export type Direction = 'undo' | 'redo';
 

@@ -6,9 +6,10 @@ import { craftedItems } from '../../catalogue/craftedItems';
 import { tips } from '../../catalogue/tips';
 import { traitsByName } from '../../catalogue/traits';
 import type { Team } from '../../team/model/member';
-import { parseTeam } from '../../team/model/teamAddress';
+import { parseTeam, readTeam } from '../../team/model/teamAddress';
 import { joined } from '../../testing/members';
 import { getStateFromPath, linking } from '../linking';
+import type { TeamParams } from '../routes';
 
 type AnyState = { routes: { name: string; params?: object; state?: AnyState }[] };
 
@@ -225,6 +226,23 @@ describe('the team planner’s address', () => {
     const params = read.routes[0].state?.routes[0].params as { composition?: string };
     expect(params.composition).toBeUndefined();
   });
+
+  it('hands over what the address’s reading left out, and never writes it', () => {
+    const state = getStateFromPath('/team/Zed,Bogus%20One,Akali*7+Nope') as AnyState;
+    const params = state.routes[0].state?.routes[0].params as TeamParams;
+    expect(params.team).toEqual(parseTeam('Zed,Akali'));
+    expect(params.leftovers).toEqual(readTeam('Zed,Bogus One,Akali*7+Nope').leftovers);
+    expect(getPathFromState(state, linking.config)).toBe('/team/Zed,Akali');
+  });
+
+  it.each(['/team/Zed,Akali*2', '/team', '/team/?leftovers=Zed'])(
+    '%s hands over no leftovers',
+    (path) => {
+      const state = getStateFromPath(path) as AnyState;
+      const params = state.routes[0].state?.routes[0].params as TeamParams | undefined;
+      expect(params?.leftovers).toBeUndefined();
+    },
+  );
 });
 
 describe('the roll odds’ address', () => {

@@ -23,6 +23,7 @@ import {
 import type { Team } from '../model/member';
 import { changedSince, namedOf, type KeptRef } from '../model/planner';
 import { parseTeam, stringifyTeam } from '../model/teamAddress';
+import { linkOpened } from '../notices';
 import { FOCUS_IDS, paperTarget } from '../platform/focusTargets';
 import { useDismiss } from '../platform/useDismiss';
 import { useFocusBack } from '../platform/useFocusBack';
@@ -42,7 +43,6 @@ export const KEPT_TEXTS = {
   full: "The device's storage is full or refused the change: the kept teams are as they were.",
   opened: (name: string) => `Opened “${name}”.`,
   kept: (name: string) => `Kept “${name}”.`,
-  received: 'Opened the team from the link.',
   empty: 'Add a champion first: an empty team is not kept.',
 } as const;
 
@@ -161,7 +161,7 @@ export function KeptTeams({ store, say, onCovering, onReturn }: Props) {
       ) : null}
       {open === 'link' ? (
         <OpenLinkDialog
-          onOpen={(team) => replace(team, null, KEPT_TEXTS.received)}
+          onOpen={(reading) => replace(reading.team, null, linkOpened(reading))}
           onCancel={close}
         />
       ) : null}

@@ -4,11 +4,13 @@ import { Text, TextInput } from 'react-native';
 
 import { DialogActions, DialogCard, dialogStyles, DialogWarning } from './DialogCard';
 import { Button } from '../../views/Button';
-import type { Team } from '../model/member';
+import type { TeamReading } from '../model/teamAddress';
 import { teamInText } from '../model/teamInText';
+import { linkOpened } from '../notices';
 
 type Props = {
-  onOpen: (team: Team) => void;
+  /** A link's team, never empty, with what its reading left out. */
+  onOpen: (reading: TeamReading) => void;
   onCancel: () => void;
 };
 
@@ -22,15 +24,16 @@ export const LINK_TEXTS = {
 
 /**
  * Takes a team from a link or a shared text, typed or pasted with one tap. A text with no team
- * in it says so and stays in the field; the team on screen is untouched until one is found.
+ * in it says so (and what it left out, from a link of names that are no champion's) and stays in
+ * the field; the team on screen is untouched until one is found.
  */
 export function OpenLinkDialog({ onOpen, onCancel }: Props) {
   const [text, setText] = useState('');
   const [problem, setProblem] = useState<string | null>(null);
   const open = (from: string) => {
-    const team = teamInText(from);
-    if (team) onOpen(team);
-    else setProblem(LINK_TEXTS.noTeam);
+    const reading = teamInText(from);
+    if (reading?.team.length) onOpen(reading);
+    else setProblem(reading?.leftovers.length ? linkOpened(reading) : LINK_TEXTS.noTeam);
   };
   const paste = async () => {
     let pasted = '';

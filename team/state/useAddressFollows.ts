@@ -5,8 +5,11 @@ import type { PlannerStore } from './plannerStore';
 import type { Team } from '../model/member';
 import { teamOf } from '../model/planner';
 
-/** What the planner writes to its route's params; a composition's name is only handed in. */
-export type AddressParams = { team?: Team; composition?: undefined };
+/**
+ * What the planner writes to its route's params; a composition's name and what a link's reading
+ * left out are only handed in.
+ */
+export type AddressParams = { team?: Team; composition?: undefined; leftovers?: undefined };
 
 /**
  * The route's params (on the web, the address) follow the team shown, written after the paint:
@@ -18,7 +21,11 @@ export function useAddressFollows(store: PlannerStore, setParams: (params: Addre
   const write = useCallback(
     (team: Team) => {
       store.dispatch({ type: 'addressed', team });
-      setParams({ team: team.length ? team : undefined, composition: undefined });
+      setParams({
+        team: team.length ? team : undefined,
+        composition: undefined,
+        leftovers: undefined,
+      });
     },
     [store, setParams],
   );

@@ -8,7 +8,7 @@ import { champion, item, joined, member, team } from '../../../testing/members';
 import { HEX_COUNT } from '../board';
 import { ITEM_LIMIT, type Member, type Stars, type Team } from '../member';
 import { TEAM_LIMIT } from '../member';
-import { parseTeam, stringifyTeam } from '../teamAddress';
+import { parseTeam, readTeam, stringifyTeam, type Leftover } from '../teamAddress';
 import { toggleMember } from '../teamEdits';
 
 const names = (text: string) => parseTeam(text).map((m) => m.champion.name);
@@ -232,8 +232,10 @@ describe('any address', () => {
   it('writes any team so that it reads back the same, the catalogue’s own records', () => {
     fc.assert(
       fc.property(anyTeam, (members) => {
-        const read = parseTeam(stringifyTeam(members));
+        const { team: read, leftovers } = readTeam(stringifyTeam(members));
         expect(read).toEqual(members);
+        // An address the app writes leaves nothing out.
+        expect(leftovers).toEqual([]);
         read.forEach((m, i) => {
           expect(m.champion).toBe(members[i].champion);
           m.items.forEach((held, j) => expect(held).toBe(members[i].items[j]));
@@ -280,11 +282,118 @@ describe('any address', () => {
           expect(m.items.length).toBeLessThanOrEqual(ITEM_LIMIT);
           m.items.forEach((held) => expect(items).toContain(held));
         }
-        // What it reads, it writes in a form that reads back the same.
-        expect(parseTeam(stringifyTeam(read))).toEqual(read);
+        // What it reads, it writes in a form that reads back the same, with nothing left out.
+        expect(readTeam(stringifyTeam(read))).toEqual({ team: read, leftovers: [] });
       }),
       { numRuns: 300 },
     );
+  });
+});
+
+describe('what a reading leaves out', () => {
+  const zed = champion('Zed');
+  const akali = champion('Akali');
+  const twelve = champions.slice(0, TEAM_LIMIT + 2);
+
+  it.each<[string, string, string, Leftover[]]>([
+    [
+      'an unknown name and an unknown item, with stars out of range',
+      'Zed,Bogus,Akali*7+Nope',
+      'Zed,Akali',
+      [
+        { kind: 'unknown', text: 'Bogus' },
+        { kind: 'item', champion: akali, text: 'Nope' },
+        { kind: 'stars', champion: akali, text: '7', read: 1 },
+      ],
+    ],
+    ['nothing left out', 'Zed*2+IE@c5,Akali', 'Zed*2+IE@c5,Akali', []],
+    ['empty parts, which name nothing', ',, ,Zed,,', 'Zed', []],
+    ['an empty item, which names nothing', 'Zed++IE+', 'Zed+IE', []],
+    [
+      'a name as it was written, spaces trimmed',
+      ' Mister Zed *2+IE ,Zed',
+      'Zed',
+      [{ kind: 'unknown', text: 'Mister Zed' }],
+    ],
+    ['marks before any name, whole', '*2+IE,Zed', 'Zed', [{ kind: 'unknown', text: '*2+IE' }]],
+    ['names from the prototype', '__proto__,Zed', 'Zed', [{ kind: 'unknown', text: '__proto__' }]],
+    ['a repeat', 'Zed,Akali,zed*2', 'Zed,Akali', [{ kind: 'repeat', champion: zed }]],
+    [
+      'the eleventh and twelfth champions',
+      twelve.map((c) => c.name).join(','),
+      twelve
+        .slice(0, TEAM_LIMIT)
+        .map((c) => c.name)
+        .join(','),
+      [
+        { kind: 'overLimit', champion: twelve[10], position: 11 },
+        { kind: 'overLimit', champion: twelve[11], position: 12 },
+      ],
+    ],
+    [
+      'unknown names and repeats past the tenth, told as what they are',
+      `${twelve
+        .slice(0, TEAM_LIMIT)
+        .map((c) => c.name)
+        .join(',')},Nobody,${twelve[0].name},${twelve[10].name}`,
+      twelve
+        .slice(0, TEAM_LIMIT)
+        .map((c) => c.name)
+        .join(','),
+      [
+        { kind: 'unknown', text: 'Nobody' },
+        { kind: 'repeat', champion: twelve[0] },
+        { kind: 'overLimit', champion: twelve[10], position: 11 },
+      ],
+    ],
+    [
+      'stars that are no number, blank, or nought',
+      'Zed*x,Akali*,Ahri*0',
+      'Zed,Akali,Ahri',
+      [
+        { kind: 'stars', champion: zed, text: 'x', read: 1 },
+        { kind: 'stars', champion: akali, text: '', read: 1 },
+        { kind: 'stars', champion: champion('Ahri'), text: '0', read: 1 },
+      ],
+    ],
+    [
+      'a bad star level before a good one, and a second good one',
+      'Zed*4*2*3',
+      'Zed*2',
+      [
+        { kind: 'stars', champion: zed, text: '4', read: 2 },
+        { kind: 'stars', champion: zed, text: '3', read: 2 },
+      ],
+    ],
+    [
+      'items past the third, a known one by its name, and an unknown one that took no place',
+      'Zed+Nope+IE+Yuumi+GA+sword+Nada',
+      'Zed+IE+Yuumi+GA',
+      [
+        { kind: 'item', champion: zed, text: 'Nope' },
+        { kind: 'extraItem', champion: zed, text: 'B.F. Sword', position: 4 },
+        { kind: 'extraItem', champion: zed, text: 'Nada', position: 5 },
+      ],
+    ],
+    [
+      'places off the board, a second place, and a taken one',
+      'Zed@e1@a4@b2,Akali@a4,Garen@',
+      'Zed@a4,Akali,Garen',
+      [
+        { kind: 'place', champion: zed, text: 'e1', why: 'offBoard' },
+        { kind: 'place', champion: zed, text: 'b2', why: 'again' },
+        { kind: 'place', champion: akali, text: 'a4', why: 'taken', takenBy: zed },
+        { kind: 'place', champion: champion('Garen'), text: '', why: 'offBoard' },
+      ],
+    ],
+    // A second copy of an emblem is held, as the planner holds it: it only adds nothing.
+    ['a second emblem', 'Zed+Yuumi+Yuumi', 'Zed+Yuumi+Yuumi', []],
+  ])('reports %s', (_case, text, address, leftovers) => {
+    const reading = readTeam(text);
+    expect(stringifyTeam(reading.team)).toBe(address);
+    expect(reading.leftovers).toEqual(leftovers);
+    // The team is the one every other caller reads.
+    expect(reading.team).toEqual(parseTeam(text));
   });
 });
 
