@@ -10,8 +10,16 @@ const ACTION_LABELS = { undo: 'Undo', redo: 'Redo' } as const;
 
 /** How long a message with an Undo or Redo stays, unless the player is at it. */
 export const ACTION_NOTICE_MS = 10_000;
-/** How long a message that only tells stays. */
+/** How long a message that only tells stays, at the least. */
 export const PLAIN_NOTICE_MS = 4_000;
+/** Time to read one word: a long message (what a link left out) stays until it can be read. */
+const READING_MS_PER_WORD = 300;
+
+/** How long a message stays, unless the player is at it. */
+export function noticeMs(notice: Notice): number {
+  const reading = notice.text.split(/\s+/).length * READING_MS_PER_WORD;
+  return Math.max(notice.action ? ACTION_NOTICE_MS : PLAIN_NOTICE_MS, reading);
+}
 
 type Props = {
   notice: Notice | null;
@@ -32,10 +40,7 @@ export function NoticeBar({ notice, onDismiss, onStep }: Props) {
   const held = focused || hovered || (reading && notice?.action !== undefined);
   useEffect(() => {
     if (!notice || held) return;
-    const timer = setTimeout(
-      () => onDismiss(notice.id),
-      notice.action ? ACTION_NOTICE_MS : PLAIN_NOTICE_MS,
-    );
+    const timer = setTimeout(() => onDismiss(notice.id), noticeMs(notice));
     return () => clearTimeout(timer);
   }, [notice, held, onDismiss]);
   const action = notice?.action;

@@ -5,7 +5,7 @@ import { Linking } from 'react-native';
 import { App } from '../../app/App';
 import { rosterCellName } from '../../testing/members';
 import { openTab, SETTLE_MS } from '../../testing/steps';
-import { PLAIN_NOTICE_MS } from '../NoticeBar';
+import { noticeMs, PLAIN_NOTICE_MS } from '../NoticeBar';
 
 jest.useFakeTimers();
 afterEach(() => jest.restoreAllMocks());
@@ -127,5 +127,16 @@ describe('a link the planner cannot read whole', () => {
     ).toBeOnTheScreen();
     expect(screen.getByLabelText('Link or shared text')).toBeOnTheScreen();
     expect(memberLabels()).toEqual(['Lulu, cost 2, 1 star']);
+  });
+});
+
+describe('how long a message stays', () => {
+  const words = (count: number) => Array.from({ length: count }, () => 'word').join(' ');
+  it.each([
+    ['a short message that only tells', { text: words(5) }, PLAIN_NOTICE_MS],
+    ['a long one, such as what a link left out: long enough to read', { text: words(40) }, 12_000],
+    ['a short one with Undo', { text: words(5), action: 'undo' as const }, 10_000],
+  ])('%s', (_, notice, ms) => {
+    expect(noticeMs({ id: 1, ...notice })).toBe(ms);
   });
 });
