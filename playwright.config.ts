@@ -21,6 +21,7 @@ const SIZE_SPECS = [
   '**/csp.test.ts',
   '**/plannerKeyboard.test.ts',
   '**/suggestions.test.ts',
+  '**/guideItems.test.ts',
   '**/odds.test.ts',
   '**/keptTeamsFit.test.ts',
   '**/rosterSteady.test.ts',

@@ -18,3 +18,12 @@ export const items: readonly Item[] = [...basicItems, ...craftedItems];
 export function recipeOf(item: CraftedItem): BasicItem[] {
   return item.recipe.flatMap((id) => basicItems.filter((basic) => basic.id === id));
 }
+
+/**
+ * What a crafted item is made of, in words: "B.F. Sword + B.F. Sword". `space` goes between the
+ * words of a name: a no-break space keeps each name on one line where the line is narrow.
+ */
+export const recipeLine = (item: CraftedItem, space = ' ') =>
+  recipeOf(item)
+    .map((basic) => basic.title.split(' ').join(space))
+    .join(' + ');

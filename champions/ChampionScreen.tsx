@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
 import { AbilityFigures } from './AbilityFigures';
+import { GuideItems } from './GuideItems';
 import { headerHeight, PORTRAIT_SIZE } from './headerHeight';
 import { FullBanner, showInterstitialWhenLoaded } from '../ads/ads';
 import { adSettings } from '../ads/adSettings';
@@ -13,7 +14,7 @@ import { pictureFor } from '../catalogue/pictureFor';
 import { tierColor } from '../catalogue/tierList';
 import { traitEmblem } from '../catalogue/traitEmblem';
 import { traitsByName } from '../catalogue/traits';
-import type { Trait } from '../catalogue/types';
+import type { Item, Trait } from '../catalogue/types';
 import type { RootStackScreenProps } from '../navigation/types';
 import { OddsLink } from '../odds/OddsLink';
 import { Heading } from '../views/Heading';
@@ -52,6 +53,7 @@ export function ChampionScreen({ route, navigation, random = Math.random }: Prop
 
   const { ability } = info;
   const openTrait = (trait: Trait) => navigation.push('Trait', { info: trait });
+  const openItem = (item: Item) => navigation.push('Item', { info: item });
   // The window until the page has been measured, so the first frame is already right.
   const [pageHeight, setPageHeight] = useState(useWindowDimensions().height);
   const [nameHeight, setNameHeight] = useState(0);
@@ -105,6 +107,7 @@ export function ChampionScreen({ route, navigation, random = Math.random }: Prop
             <Line label="manaCost " value={ability.manaCost} />
             <Line label="manaStart " value={ability.manaStart} />
             <AbilityFigures stats={ability.stats} />
+            <GuideItems champion={info.name} onOpen={openItem} />
 
             <View style={styles.synergies}>
               <TraitBlock trait={traitsByName[info.class[0]]} onPress={openTrait} />

@@ -20,6 +20,8 @@ test.use({ serviceWorkers: 'block' });
 const COSTS: readonly Cost[] = [1, 2, 3, 4, 5];
 const firstOfCost = (cost: Cost) => champions.find((c) => c.cost === cost)!;
 const championPath = (c: Champion) => `/champion/${encodeURIComponent(c.name)}`;
+/** Guides built him three items: the longest section of them. */
+const zed = champions.find((c) => c.name === 'Zed')!;
 
 interface Screen {
   name: string;
@@ -81,6 +83,12 @@ const SCREENS: readonly Screen[] = [
     path: `/tip/${encodeURIComponent(tips[0].title)}`,
     detail: true,
     ready: (page) => page.getByRole('heading', { name: tips[0].title }),
+  },
+  {
+    name: 'champion page, with items built by guides',
+    path: championPath(zed),
+    detail: true,
+    ready: (page) => page.getByRole('heading', { name: 'Built by guides' }),
   },
   {
     name: 'champion page, installed app',
@@ -317,6 +325,7 @@ const TEXT_PAGES: readonly TextPage[] = [
   ...COSTS.map((cost) => firstOfCost(cost)),
   longest(champions, (c) => c.ability.description.length),
   longest(champions, (c) => c.class[0].length + c.origin[0].length),
+  zed,
 ]
   .filter((c, i, all) => all.indexOf(c) === i)
   .map((c): TextPage => ({

@@ -89,6 +89,11 @@ const yuumi = crafted('Yuumi');
 const infinityEdge = crafted('Infinity Edge');
 const pickerLabel = (item: CraftedItem) =>
   item.grants ? `${item.name}, gives ${item.grants}` : item.name;
+/** In Zed's picker, the guides' items name their components and what they are. */
+const zedsPickerLabel = (item: CraftedItem) =>
+  item === infinityEdge
+    ? `${pickerLabel(item)}, B.F. Sword + B.F. Sword, guide item`
+    : pickerLabel(item);
 
 const LONG_NAMES =
   '/team/KhaZix,RekSai,Evelynn,Aurelion-Sol,Miss-Fortune,Mordekaiser*2+GA+Gunblade';
@@ -357,7 +362,7 @@ test.describe('what is spoken is shown', () => {
         .locator('img')
         .evaluateAll((imgs) => imgs.map((img) => img.getAttribute('src')));
     for (const item of [yuumi, infinityEdge]) {
-      const [, ...components] = await pictures(pickerLabel(item));
+      const [, ...components] = await pictures(zedsPickerLabel(item));
       const expected = [];
       for (const basic of recipeOf(item)) expected.push((await pictures(basic.title))[0]);
       // Its two components, then for an emblem the trait's emblem.

@@ -271,7 +271,9 @@ test.describe('team planner', () => {
     await expect(page.getByText('one through Yuumi', { exact: true })).toBeVisible();
     for (const item of ['Infinity Edge', 'Guardian Angel']) {
       await press(page.getByRole('button', { name: 'Add item', exact: true }));
-      await press(page.getByRole('button', { name: item, exact: true }).last());
+      // Infinity Edge is one of Zed's guide items, whose names go on to say so.
+      const picker = page.getByRole('dialog', { name: 'Items for Zed' });
+      await press(picker.getByRole('button', { name: new RegExp(`^${item}(,|$)`) }));
     }
     await expect(page).toHaveURL(/\/team\/Ahri,Lulu,Zed\*2\+Yuumi\+IE\+GA$/);
     // A fourth is refused, and nothing is lost.

@@ -1,4 +1,4 @@
-import { act, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import * as adsSdk from 'react-native-google-mobile-ads';
 
@@ -160,6 +160,33 @@ describe('champion page', () => {
     expect(screen.getByTestId('portrait').props.source).toBeUndefined();
     expect(screen.getByTestId('ability-icon').props.source).toBeUndefined();
     expect(line('name ')).toBe('name No Such Ability');
+  });
+});
+
+describe('items built by guides', () => {
+  it('lists Zed’s guide items, each opening its page, and names the guide under them', async () => {
+    await openPage(champion('Zed'));
+    expect(screen.getByRole('header', { name: 'Built by guides' })).toBeOnTheScreen();
+    for (const name of ['Infinity Edge', 'Phantom Dancer', 'Rapid Firecannon']) {
+      expect(screen.getByRole('button', { name: new RegExp(`^${name}, `) })).toBeOnTheScreen();
+    }
+    expect(
+      screen.getByText(
+        'From Blitz, “Teamfight Tactics Meta: Top Team Comps for Patch 9.14b”, 27 July 2019 (patch 9.14b).',
+      ),
+    ).toBeOnTheScreen();
+
+    await fireEvent.press(
+      screen.getByRole('button', { name: 'Phantom Dancer, Recurve Bow + Chain Vest' }),
+    );
+    expect(screen.getByRole('header', { name: 'Phantom Dancer' })).toBeOnTheScreen();
+  });
+
+  it.each(['Ahri', 'Yasuo'])('shows no section for %s, whom no guide built', async (name) => {
+    await openPage(champion(name));
+    expect(screen.getByRole('header', { name: 'Stats' })).toBeOnTheScreen();
+    expect(screen.queryByRole('header', { name: 'Built by guides' })).not.toBeOnTheScreen();
+    expect(screen.queryByText(/^From /)).not.toBeOnTheScreen();
   });
 });
 

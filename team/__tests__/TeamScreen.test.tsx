@@ -128,6 +128,37 @@ describe('team planner', () => {
     ).toBeOnTheScreen();
   });
 
+  it('lists the guides’ items for the member first in the picker, and a tap gives one', async () => {
+    await renderTab('Team', { team: team('Zed', 'Ahri') });
+    await fireEvent.press(member('Zed')!);
+    await fireEvent.press(screen.getByRole('button', { name: 'Add item' }));
+    expect(screen.getByRole('header', { name: 'Built by guides for Zed' })).toBeOnTheScreen();
+    const labels = screen.getAllByRole('button').map((b) => b.props.accessibilityLabel);
+    const guide = [
+      'Infinity Edge, B.F. Sword + B.F. Sword, guide item',
+      'Phantom Dancer, Recurve Bow + Chain Vest, guide item',
+      'Rapid Firecannon, Recurve Bow + Recurve Bow, guide item',
+    ];
+    const first = labels.indexOf(guide[0]);
+    // Together, ahead of every other item, each listed once.
+    expect(labels.slice(first, first + 4)).toEqual([...guide, 'Sword of the Divine']);
+    expect(labels.filter((label) => /^(Infinity Edge|Phantom Dancer)/.test(label))).toHaveLength(2);
+
+    await fireEvent.press(screen.getByRole('button', { name: guide[1] }));
+    expect(member('Zed')!.props.accessibilityLabel).toBe(
+      'Zed, cost 2, 1 star, holds Phantom Dancer, team member',
+    );
+
+    // Ahri, whom no guide built, gets the list as it always was.
+    await fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    await fireEvent.press(member('Ahri')!);
+    await fireEvent.press(screen.getByRole('button', { name: 'Add item' }));
+    expect(screen.getByText('Items for Ahri')).toBeOnTheScreen();
+    expect(screen.queryByRole('header', { name: /^Built by guides/ })).not.toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: /, guide item$/ })).not.toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Infinity Edge' })).toBeOnTheScreen();
+  });
+
   it('refuses a fourth item with a message, and keeps the three', async () => {
     const three = memberOf('Zed', { items: ['Infinity Edge', 'Guardian Angel', 'Bloodhirster'] });
     await renderTab('Team', { team: team(three) });

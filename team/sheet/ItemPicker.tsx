@@ -3,33 +3,31 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { PickerOverlay } from './PickerOverlay';
 import { usePickerTypeahead } from './usePickerTypeahead';
-import { basicItems } from '../../catalogue/basicItems';
-import { craftedItems } from '../../catalogue/craftedItems';
+import { guideBuildOf } from '../../catalogue/guideItems';
 import { itemPicture } from '../../catalogue/itemPicture';
-import { isCrafted, itemName, recipeOf } from '../../catalogue/items';
-import { nameKey } from '../../catalogue/nameSearch';
+import { isCrafted, itemName, recipeLine, recipeOf } from '../../catalogue/items';
 import { traitEmblem } from '../../catalogue/traitEmblem';
 import { traitsByName } from '../../catalogue/traits';
-import type { Item } from '../../catalogue/types';
+import type { ChampionName, CraftedItem, Item } from '../../catalogue/types';
 import { Button } from '../../views/Button';
 import { Picture } from '../../views/Picture';
 import { TapButton } from '../../views/TapButton';
 import { useTextScale } from '../../views/textScale';
 import { dimText, pageBackground, readingWidth, typeScale } from '../../views/theme';
+import { itemChoice } from '../model/itemChoice';
 import { SearchField } from '../planner/SearchField';
 import { pickerItemId } from '../platform/focusTargets';
 
 type Props = {
   /** The member whose sheet is open, whom the item goes to; null while no sheet is open. */
-  holder: string | null;
+  holder: ChampionName | null;
   open: boolean;
   onPick: (item: Item) => void;
   onClose: () => void;
 };
 
-/** Crafted items first, the ones players put on champions; then the basic ones. */
-const PICKABLE: readonly Item[] = [...craftedItems, ...basicItems];
-
+const NO_ITEMS: readonly CraftedItem[] = [];
+const NBSP = '\u00A0';
 const PICTURE_SIZE = 44;
 /** A crafted item's two components, beside its picture. */
 const COMPONENT_SIZE = 18;
@@ -77,15 +75,14 @@ const PickerBody = memo(function PickerBody({
   onPick,
   onClose,
 }: {
-  name: string;
+  name: ChampionName;
   search: string;
   onSearch: (search: string) => void;
   onPick: (item: Item) => void;
   onClose: () => void;
 }) {
-  const needle = nameKey(search);
-  const shown = PICKABLE.filter((item) => nameKey(itemName(item)).includes(needle));
-  usePickerTypeahead(shown.map(itemName));
+  const { guide, rest } = itemChoice(guideBuildOf(name)?.items ?? NO_ITEMS, search);
+  usePickerTypeahead([...guide, ...rest].map(itemName));
   return (
     <View style={styles.screen}>
       <View style={styles.column}>
@@ -93,11 +90,27 @@ const PickerBody = memo(function PickerBody({
           {`Items for ${name}`}
         </Text>
         <ScrollView style={styles.list} contentContainerStyle={styles.cells}>
-          {shown.length === 0 ? (
+          {guide.length + rest.length === 0 && (
             <Text style={styles.none}>No item matches this name.</Text>
-          ) : (
-            shown.map((item) => <ItemCell key={itemName(item)} item={item} onPick={onPick} />)
           )}
+          {guide.length > 0 && (
+            <>
+              <Text style={styles.group} accessibilityRole="header" aria-level={3}>
+                {`Built by guides for ${name}`}
+              </Text>
+              {guide.map((item) => (
+                <ItemCell key={item.name} item={item} guide onPick={onPick} />
+              ))}
+              {rest.length > 0 && (
+                <Text style={styles.group} accessibilityRole="header" aria-level={3}>
+                  Every other item
+                </Text>
+              )}
+            </>
+          )}
+          {rest.map((item) => (
+            <ItemCell key={itemName(item)} item={item} onPick={onPick} />
+          ))}
         </ScrollView>
         <View style={styles.foot}>
           <SearchField
@@ -119,18 +132,26 @@ const PickerBody = memo(function PickerBody({
 
 const ItemCell = memo(function ItemCell({
   item,
+  guide = false,
   onPick,
 }: {
   item: Item;
+  /** One of the guides' items for the holder: its components are named under it, in words. */
+  guide?: boolean;
   onPick: (item: Item) => void;
 }) {
   // Wider at larger text, fewer to a row: a name wraps between its words, never inside one.
   const width = CELL_WIDTH * useTextScale();
+  const guideItem = guide && isCrafted(item) ? item : null;
   return (
     <View style={{ width }}>
       <TapButton
         style={styles.cell}
-        accessibilityLabel={pickerLabel(item)}
+        accessibilityLabel={
+          guideItem
+            ? `${pickerLabel(item)}, ${recipeLine(guideItem)}, guide item`
+            : pickerLabel(item)
+        }
         nativeID={pickerItemId(itemName(item))}
         onPress={() => onPick(item)}
       >
@@ -145,7 +166,17 @@ const ItemCell = memo(function ItemCell({
             </View>
           )}
         </View>
-        <Text style={styles.name}>{itemName(item)}</Text>
+        {/* One text, its lines apart by a space and a break, so that it reads as its name. */}
+        <Text style={styles.name}>
+          {itemName(item)}
+          {guideItem && (
+            <>
+              {' \n'}
+              {/* Each component's name kept on one line. */}
+              <Text style={styles.recipe}>{recipeLine(guideItem, NBSP)}</Text>
+            </>
+          )}
+        </Text>
       </TapButton>
       {/* Under the button: its spoken name says it already ("Yuumi, gives Sorcerer"). */}
       {isCrafted(item) && item.grants && (
@@ -230,6 +261,19 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     alignSelf: 'stretch',
     marginTop: 2,
+  },
+  recipe: {
+    ...typeScale.cellNote,
+    color: dimText,
+  },
+  // A whole row of its own, so that each group's cells start under it.
+  group: {
+    ...typeScale.titleSmall,
+    fontWeight: 'bold',
+    width: '100%',
+    paddingHorizontal: 16,
+    paddingTop: 8,
+    paddingBottom: 4,
   },
   none: {
     ...typeScale.body,
