@@ -197,7 +197,7 @@ test.describe('kept teams', () => {
     );
     await openPlanner(page);
     await expect(
-      page.getByText('One kept team could not be read. It is kept aside, not deleted.'),
+      page.getByText('One kept team could not be read. It is kept aside.', { exact: true }),
     ).toBeVisible();
     await openKept(page);
     expect(await keptNames(page)).toEqual(['Good']);
@@ -206,7 +206,9 @@ test.describe('kept teams', () => {
     // A text that is no store at all is kept whole.
     await page.evaluate((key) => localStorage.setItem(key, '{"version":1,"teams":['), KEPT_KEY);
     await page.reload();
-    await expect(page.getByText(/The kept teams could not all be read/)).toBeVisible();
+    await expect(
+      page.getByText('The kept teams could not be read. They are kept aside.'),
+    ).toBeVisible();
     expect(
       await page.evaluate((key) => JSON.parse(localStorage.getItem(key)!), UNREAD_KEY),
     ).toEqual(['{"version":1,"teams":[']);

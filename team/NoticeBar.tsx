@@ -2,11 +2,22 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Snackbar } from 'react-native-paper';
 
-import type { Direction, Notice } from './notices';
+import type { Direction, Notice, NoticeAction } from './notices';
 import { UNDO_ID } from './platform/focusTargets';
 import { useScreenReader } from '../views/useScreenReader';
 
 const ACTION_LABELS = { undo: 'Undo', redo: 'Redo' } as const;
+
+const labelOf = (action: NoticeAction) => {
+  if (typeof action === 'function') return 'Undo';
+  return typeof action === 'string' ? ACTION_LABELS[action] : action.label;
+};
+
+function run(action: NoticeAction, onStep: (direction: Direction) => void) {
+  if (typeof action === 'function') action();
+  else if (typeof action === 'string') onStep(action);
+  else action.run();
+}
 
 /** How long a message with an Undo or Redo stays, unless the player is at it. */
 export const ACTION_NOTICE_MS = 10_000;
@@ -60,10 +71,10 @@ export function NoticeBar({ notice, onDismiss, onStep }: Props) {
         wrapperStyle={styles.inFlow}
         action={
           action && {
-            label: typeof action === 'function' ? 'Undo' : ACTION_LABELS[action],
-            // The focus is sent to an Undo, never to a Redo.
-            nativeID: action === 'redo' ? undefined : UNDO_ID,
-            onPress: () => (typeof action === 'function' ? action() : onStep(action)),
+            label: labelOf(action),
+            // The focus is sent to an Undo, never to a Redo nor a named action.
+            nativeID: labelOf(action) === 'Undo' ? UNDO_ID : undefined,
+            onPress: () => run(action, onStep),
           }
         }
       >

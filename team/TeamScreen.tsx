@@ -17,7 +17,6 @@ import { createPlannerStore, useMember, useTeamWhile } from './state/plannerStor
 import { noteTabTeam, openPlanner } from './state/tabTeam';
 import { useAddressFollows, type AddressParams } from './state/useAddressFollows';
 import { useLinkArrivals } from './state/useLinkArrivals';
-import { usePlannedTeamStorage } from './state/usePlannedTeamStorage';
 import { usePlannerActions } from './usePlannerActions';
 import type { Trait } from '../catalogue/types';
 import type { HomeTabScreenProps } from '../navigation/types';
@@ -44,7 +43,8 @@ export function TeamScreen({ navigation, route }: Props) {
     [navigation],
   );
   const address = useAddressFollows(store, setParams);
-  usePlannedTeamStorage(store, route.params?.team !== undefined);
+  // Whether the planner opened on a link's team: it, not the one stored, is the planned team.
+  const [linked] = useState(route.params?.team !== undefined);
   const notices = useNotices();
   const { say } = notices;
   const heard = useMemo(
@@ -82,9 +82,15 @@ export function TeamScreen({ navigation, route }: Props) {
   const [keptCovering, setKeptCovering] = useState(false);
   const kept = useMemo(
     () => (
-      <KeptTeams store={store} say={say} onCovering={setKeptCovering} onReturn={address.rewrite} />
+      <KeptTeams
+        store={store}
+        linked={linked}
+        say={say}
+        onCovering={setKeptCovering}
+        onReturn={address.rewrite}
+      />
     ),
-    [store, say, address.rewrite],
+    [store, linked, say, address.rewrite],
   );
 
   const { width, height } = useWindowDimensions();

@@ -39,10 +39,16 @@ export function linkOpened({ team, leftovers }: TeamReading): string {
 
 export type Direction = 'undo' | 'redo';
 
-/** A message, and the step that its action takes, if any. */
-export type Notice = { text: string; id: number; action?: Direction | (() => void) };
+/** What a message's button does: a step, an undo of its own, or a named action. */
+export type NoticeAction = Direction | (() => void) | { label: string; run: () => void };
 
-export type Say = (text: string, action?: Direction | (() => void)) => void;
+/** A message, and the step that its action takes, if any. */
+export type Notice = { text: string; id: number; action?: NoticeAction };
+
+export type Say = (text: string, action?: NoticeAction) => void;
+
+/** What the device's storage tells the player, and what they can do about it, if anything. */
+export type Tell = (text: string, offer?: 'show' | 'undo') => void;
 
 /** The one message the planner shows at a time; a new one takes the place of the last. */
 export function useNotices() {

@@ -1,7 +1,7 @@
 import { memo, useCallback, useDeferredValue, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { Outcome } from './keptStorage';
+import { readAside, type Outcome } from './keptStorage';
 import { KeptTeamsSheet } from './KeptTeamsSheet';
 import { NameDialog } from './NameDialog';
 import { OpenLinkDialog } from './OpenLinkDialog';
@@ -23,15 +23,18 @@ import {
 import type { Team } from '../model/member';
 import { changedSince, namedOf, type KeptRef } from '../model/planner';
 import { parseTeam, stringifyTeam } from '../model/teamAddress';
-import { linkOpened } from '../notices';
+import { linkOpened, type Say, type Tell } from '../notices';
 import { FOCUS_IDS, paperTarget } from '../platform/focusTargets';
 import { useDismiss } from '../platform/useDismiss';
 import { useFocusBack } from '../platform/useFocusBack';
 import { useKept, useNamed, useTeam, type PlannerStore } from '../state/plannerStore';
+import { usePlannedTeamStorage } from '../state/usePlannedTeamStorage';
 
 type Props = {
   store: PlannerStore;
-  say: (text: string, undo?: () => void) => void;
+  /** Whether the planner opened on a link's team, which is the planned one from then on. */
+  linked: boolean;
+  say: Say;
   /** Whether one of its dialogs is open: the planner's own overlays wait under it. */
   onCovering: (covering: boolean) => void;
   /** After Back has closed a dialog: the address under it may be older than the team. */
@@ -41,13 +44,16 @@ type Props = {
 export const KEPT_TEXTS = {
   limit: `${KEPT_LIMIT} teams are kept, the most: delete one first.`,
   full: "The device's storage is full or refused the change: the kept teams are as they were.",
+  unreadable: 'The kept teams cannot be read now, so nothing was changed. Try again in a moment.',
   opened: (name: string) => `Opened “${name}”.`,
   kept: (name: string) => `Kept “${name}”.`,
   empty: 'Add a champion first: an empty team is not kept.',
 } as const;
 
-const refusalOf = (outcome: Outcome<unknown> | null) =>
-  outcome === null || !outcome.ok ? KEPT_TEXTS[outcome?.reason ?? 'full'] : null;
+const refusalOf = (outcome: Outcome<unknown>) => (outcome.ok ? null : KEPT_TEXTS[outcome.reason]);
+
+/** The button of a message that something was kept aside. */
+const SHOW_LABEL = 'Show';
 
 const newId = () => `${Date.now().toString(36)}-${Math.random().toString(36).slice(2, 8)}`;
 
@@ -61,24 +67,43 @@ const OPENERS = { keep: FOCUS_IDS.keep, list: FOCUS_IDS.keptTeams, link: FOCUS_I
  * list of kept teams and Open a link. A team opened from the list or a link replaces the one
  * on screen with Undo.
  */
-export function KeptTeams({ store, say, onCovering, onReturn }: Props) {
+export function KeptTeams({ store, linked, say, onCovering, onReturn }: Props) {
   const kept = useKept(store);
-  const { shelf, change } = useShelf(say);
   const [open, setOpen] = useState<Open>(null);
+  // What was kept aside, as read when the list opened; shown in it once asked for.
+  const [aside, setAsideTexts] = useState<readonly string[]>([]);
+  const [asideShown, setAsideShown] = useState(false);
+  const [refusal, setRefusal] = useState<string | null>(null);
+  const [deleted, setDeleted] = useState<Removed | null>(null);
+  const show = useCallback((to: Open, withAside = false) => {
+    setRefusal(null);
+    setDeleted(null);
+    setAsideShown(withAside);
+    setOpen(to);
+  }, []);
+  const showAside = useCallback(() => show('list', true), [show]);
+  const tell = useCallback<Tell>(
+    (text, offer) => say(text, offer === 'show' ? { label: SHOW_LABEL, run: showAside } : offer),
+    [say, showAside],
+  );
+  const { shelf, state, change } = useShelf(tell);
+  usePlannedTeamStorage(store, linked, tell);
+  const listOpen = open === 'list';
+  useEffect(() => {
+    if (!listOpen) return;
+    let live = true;
+    void readAside().then((texts) => live && texts && setAsideTexts(texts));
+    return () => {
+      live = false;
+    };
+  }, [listOpen, shelf]);
   const close = useCallback(() => setOpen(null), []);
   // Back closes the open dialog (Android's Back reaches it as the modal's onRequestClose).
   useDismiss(open !== null, close, { byModal: true, onReturn });
   useEffect(() => onCovering(open !== null), [open, onCovering]);
   useFocusBack(open && OPENERS[open]);
-  const [refusal, setRefusal] = useState<string | null>(null);
-  const [deleted, setDeleted] = useState<Removed | null>(null);
   const shown = kept ? shelf.teams.find((team) => team.id === kept.id) : undefined;
 
-  const show = useCallback((to: Open) => {
-    setRefusal(null);
-    setDeleted(null);
-    setOpen(to);
-  }, []);
   const replace = useCallback(
     (team: Team, next: KeptRef | null, message: string) => {
       const before = store.get();
@@ -112,13 +137,13 @@ export function KeptTeams({ store, say, onCovering, onReturn }: Props) {
   const deleteTeam = async (team: KeptTeam) => {
     const outcome = await change((now) => remove(now, team.id));
     setRefusal(refusalOf(outcome));
-    if (outcome?.ok && outcome.value) setDeleted(outcome.value);
+    if (outcome.ok && outcome.value) setDeleted(outcome.value);
   };
   const undoDelete = async () => {
     if (!deleted) return;
     const outcome = await change((now) => restore(now, deleted));
     setRefusal(refusalOf(outcome));
-    if (outcome?.ok) setDeleted(null);
+    if (outcome.ok) setDeleted(null);
   };
 
   return (
@@ -144,6 +169,10 @@ export function KeptTeams({ store, say, onCovering, onReturn }: Props) {
       {open === 'list' ? (
         <KeptTeamsSheet
           teams={shelf.teams}
+          state={state}
+          aside={aside}
+          asideShown={asideShown}
+          onToggleAside={() => setAsideShown((shown) => !shown)}
           deleted={deleted?.team ?? null}
           refusal={refusal}
           onOpen={(team) =>

@@ -1,8 +1,10 @@
 import { memo, useState } from 'react';
 import { Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { AsideList } from './AsideList';
 import { dialogStyles } from './DialogCard';
 import { NameField } from './NameField';
+import { UNREADABLE_NOTICE, type ShelfState } from './useShelf';
 import { Button } from '../../views/Button';
 import { ReadingColumn } from '../../views/ReadingColumn';
 import { pageBackground, quietText, ruleColor, typeScale } from '../../views/theme';
@@ -13,6 +15,12 @@ import { useFocusBack } from '../platform/useFocusBack';
 
 type Props = {
   teams: readonly KeptTeam[];
+  /** Whether `teams` is the shelf as stored: an empty list is "none" only once read. */
+  state: ShelfState;
+  /** What was kept aside, and whether it is shown. */
+  aside: readonly string[];
+  asideShown: boolean;
+  onToggleAside: () => void;
   /** The last deletion, which the sheet offers to undo. */
   deleted: KeptTeam | null;
   /** Why the last change was refused. */
@@ -42,6 +50,10 @@ function membersLine(address: string): string {
  */
 export function KeptTeamsSheet({
   teams,
+  state,
+  aside,
+  asideShown,
+  onToggleAside,
   deleted,
   refusal,
   onOpen,
@@ -70,7 +82,9 @@ export function KeptTeamsSheet({
             <Text style={styles.count}>{`${teams.length} of ${KEPT_LIMIT}`}</Text>
           </View>
           <ScrollView style={styles.list} contentContainerStyle={styles.rows}>
-            {teams.length === 0 ? (
+            {state === 'unreadable' ? <Text style={styles.none}>{UNREADABLE_NOTICE}</Text> : null}
+            <AsideList texts={aside} shown={asideShown} onToggle={onToggleAside} />
+            {teams.length === 0 && state === 'read' ? (
               <Text style={styles.none}>{NO_TEAMS}</Text>
             ) : (
               teams.map((team) => (

@@ -46,6 +46,10 @@ export function isWholeAddress(address: string): boolean {
   return parts.length > 0 && parseTeam(address).length === parts.length;
 }
 
+/** Valid JSON of this format can still be of the wrong shape: `{"version":1,"teams":"oops"}`. */
+const hasShelfShape = (doc: Record<string, unknown>) =>
+  Array.isArray(doc.teams) && (doc.aside === undefined || Array.isArray(doc.aside));
+
 function readEntry(entry: unknown): KeptTeam | null {
   if (!isRecord(entry)) return null;
   const { id, name, address } = entry;
@@ -69,7 +73,7 @@ export function readShelf(text: string | null): ReadShelf {
     return { shelf: EMPTY_SHELF, unread: text, setAside: 1 };
   }
   const doc = isRecord(parsed) ? parsed : {};
-  const known = doc.version === KEPT_FORMAT;
+  const known = doc.version === KEPT_FORMAT && hasShelfShape(doc);
   const entries: unknown[] = Array.isArray(doc.teams) ? doc.teams : [];
   const aside: unknown[] = known && Array.isArray(doc.aside) ? doc.aside : [];
   const teams: KeptTeam[] = [];
@@ -91,6 +95,19 @@ export function readShelf(text: string | null): ReadShelf {
 
 export function writeShelf(shelf: Shelf): string {
   return JSON.stringify({ version: KEPT_FORMAT, teams: shelf.teams, aside: shelf.aside });
+}
+
+/** The texts a list of texts kept aside holds, as `withUnread` writes it. */
+export function unreadList(stored: string | null): string[] {
+  if (stored === null) return [];
+  try {
+    const list: unknown = JSON.parse(stored);
+    return (Array.isArray(list) ? list : [list]).map((text) =>
+      typeof text === 'string' ? text : JSON.stringify(text),
+    );
+  } catch {
+    return [stored];
+  }
 }
 
 /** The texts kept aside, as a list: a new one joins those kept before, none is replaced. */
@@ -188,20 +205,34 @@ export function writePlanned(planned: Planned): string {
   return JSON.stringify({ version: KEPT_FORMAT, ...planned });
 }
 
-/** The planned team a stored text holds; null when there is none or it cannot be read. */
-export function readPlanned(text: string | null): Planned | null {
+export interface ReadPlanned {
+  readonly planned: Planned | null;
+  /** The whole text, when it holds something that cannot be read: it is to be kept aside. */
+  readonly unread: string | null;
+}
+
+const NOTHING_PLANNED: ReadPlanned = { planned: null, unread: null };
+
+/**
+ * The planned team a stored text holds. A text that is not this format, or holds a member the
+ * catalogue does not know, is handed back whole to be kept aside: it is never read in part.
+ */
+export function readPlanned(text: string | null): ReadPlanned {
+  if (text === null || text === '') return NOTHING_PLANNED;
+  const unread = { planned: null, unread: text };
   let parsed: unknown;
   try {
-    parsed = text === null ? null : JSON.parse(text);
+    parsed = JSON.parse(text);
   } catch {
-    return null;
+    return unread;
   }
-  if (!isRecord(parsed) || parsed.version !== KEPT_FORMAT) return null;
+  if (!isRecord(parsed) || parsed.version !== KEPT_FORMAT) return unread;
   const { address, kept } = parsed;
-  if (typeof address !== 'string') return null;
-  const keptOk =
-    isRecord(kept) && typeof kept.id === 'string' && typeof kept.address === 'string'
-      ? { id: kept.id, address: kept.address }
-      : null;
-  return { address, kept: keptOk };
+  if (typeof address !== 'string' || (address !== '' && !isWholeAddress(address))) return unread;
+  if (kept === null || kept === undefined)
+    return { planned: { address, kept: null }, unread: null };
+  if (!isRecord(kept) || typeof kept.id !== 'string' || typeof kept.address !== 'string') {
+    return unread;
+  }
+  return { planned: { address, kept: { id: kept.id, address: kept.address } }, unread: null };
 }

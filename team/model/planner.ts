@@ -4,7 +4,7 @@
 import type { Planned } from './keptFormat';
 import type { Team } from './member';
 import { parseTeam, stringifyTeam } from './teamAddress';
-import { record, redo, startHistory, undo, type TeamHistory } from './teamHistory';
+import { HISTORY_DEPTH, record, redo, startHistory, undo, type TeamHistory } from './teamHistory';
 
 /** A kept team the planner shows, and its address when it was kept or opened. */
 export type KeptRef = NonNullable<Planned['kept']>;
@@ -123,18 +123,29 @@ export function planner(state: PlannerState, action: PlannerAction): PlannerStat
 }
 
 /**
- * Opened without a team in its link, the planner shows the one last planned, unless the player
- * has changed the team meanwhile. A link's team stays and becomes the planned one; if it is the
+ * Opened without a team in its link, the planner shows the one last planned. If the player has
+ * changed the team meanwhile, the change stays on screen and the team read goes under it, one
+ * Undo away: it was read first. A link's team stays and becomes the planned one; if it is the
  * team last planned (a reload), it is still the kept team it was.
  */
 function plannedRead(
   state: PlannerState,
   { planned, from, linked }: Extract<PlannerAction, { type: 'plannedRead' }>,
 ): PlannerState {
-  if (!planned || teamOf(state) !== from) return state;
-  if (linked)
-    return planned.address === stringifyTeam(from) ? { ...state, kept: planned.kept } : state;
+  if (!planned) return state;
+  if (teamOf(state) !== from) return linked ? state : underChange(state, planned.address);
+  // A team kept meanwhile is the kept team now, not the one read.
+  const kept = state.kept ?? planned.kept;
+  if (linked) return planned.address === stringifyTeam(from) ? { ...state, kept } : state;
   const team = parseTeam(planned.address);
   const shown = team.length ? recorded(state, team) : state;
-  return { ...shown, kept: planned.kept };
+  return { ...shown, kept };
+}
+
+function underChange(state: PlannerState, address: string): PlannerState {
+  const team = parseTeam(address);
+  const { past, present } = state.history;
+  if (team.length === 0 || address === stringifyTeam(present)) return state;
+  const history = { ...state.history, past: [...past, team].slice(-HISTORY_DEPTH) };
+  return { ...state, history };
 }

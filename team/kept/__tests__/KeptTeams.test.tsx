@@ -174,7 +174,7 @@ describe('kept teams', () => {
     );
     await openPlanner();
     expect(
-      screen.getByText('2 kept teams could not be read. They are kept aside, not deleted.'),
+      screen.getByText('2 kept teams could not be read. They are kept aside.'),
     ).toBeOnTheScreen();
     expect(await stored(KEPT_KEY)).toEqual({
       version: KEPT_FORMAT,
@@ -192,9 +192,7 @@ describe('kept teams', () => {
     await AsyncStorage.setItem(KEPT_KEY, text);
     await openPlanner();
     expect(
-      screen.getByText(
-        'The kept teams could not all be read. The store is kept aside, not deleted.',
-      ),
+      screen.getByText('The kept teams could not be read. They are kept aside.'),
     ).toBeOnTheScreen();
     expect(await stored(UNREAD_KEY)).toEqual([text]);
     await tap('Zed');

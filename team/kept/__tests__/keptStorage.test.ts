@@ -2,7 +2,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { brokenStorage, fails, hangs, slow, works } from '../../../testing/brokenStorage';
 import { keepNew, readShelf, writeShelf, type KeptTeam } from '../../model/keptFormat';
-import { changeShelf, KEPT_KEY, loadShelf } from '../keptStorage';
+import { changeShelf, KEPT_KEY, loadShelf, readAside, UNREAD_KEY } from '../keptStorage';
 import { UNREADABLE_NOTICE, useShelf } from '../useShelf';
 
 jest.mock(
@@ -33,19 +33,61 @@ describe('the kept teams, when the storage cannot be read', () => {
   });
 
   it('are not read as an empty shelf', async () => {
-    await expect(loadShelf()).rejects.toThrow('disk I/O error');
+    expect(await loadShelf()).toEqual({ ok: false, failed: 'read' });
   });
 
-  it('take no change, which would write over them', async () => {
-    await expect(changeShelf((shelf) => keepNew(shelf, ASSASSINS))).rejects.toThrow();
+  it('take no change, which would write over them, and say it cannot be done now', async () => {
+    expect(await changeShelf((shelf) => keepNew(shelf, ASSASSINS))).toEqual({
+      ok: false,
+      shelf: null,
+      reason: 'unreadable',
+    });
     expect(storedNames()).toEqual(['Mages']);
   });
 
-  it('are said to be unreadable', async () => {
-    const say = jest.fn();
-    await renderHook(() => useShelf(say));
-    await waitFor(() => expect(say).toHaveBeenCalledWith(UNREADABLE_NOTICE));
-    expect(say).toHaveBeenCalledTimes(1);
+  it('are said to be unreadable, and read once the storage answers again', async () => {
+    const tell = jest.fn();
+    const { result } = await renderHook(() => useShelf(tell));
+    await waitFor(() => expect(tell).toHaveBeenCalledWith(UNREADABLE_NOTICE, undefined));
+    expect(tell).toHaveBeenCalledTimes(1);
+    expect(result.current.state).toBe('unreadable');
+    brokenStorage.reads(works, KEPT_KEY);
+    await act(() => brokenStorage.otherWindow.write(KEPT_KEY, shelfText(ASSASSINS, MAGES)));
+    await waitFor(() => expect(result.current.state).toBe('read'));
+    expect(result.current.shelf.teams).toEqual([ASSASSINS, MAGES]);
+  });
+});
+
+describe('what the kept teams cannot use', () => {
+  const good = { id: 'a', name: 'Good', address: 'Ahri' };
+  const bad = { id: 'x', name: 'Old', address: 'Ahri,Nobody' };
+  const laterFormat = JSON.stringify({ version: 2, teams: [good] });
+  const oneBad = JSON.stringify({ version: 1, teams: [good, bad] });
+  it.each([
+    ['broken JSON', '{"version":1,"teams":[{', true, [], ['{"version":1,"teams":[{']],
+    ['the wrong shape', '{"version":1,"teams":"oops"}', true, [], ['{"version":1,"teams":"oops"}']],
+    ['a later format, its readable teams kept', laterFormat, true, ['Good'], [laterFormat]],
+    ['one bad entry among good ones', oneBad, false, ['Good'], [JSON.stringify(bad)]],
+  ])('is kept aside before a change writes over it: %s', async (_, text, whole, teams, aside) => {
+    brokenStorage.seed({ [KEPT_KEY]: text });
+    expect(await loadShelf()).toMatchObject({ ok: true, setAside: 1, whole });
+    expect(await changeShelf((shelf) => keepNew(shelf, ASSASSINS))).toMatchObject({ ok: true });
+    expect(storedNames()).toEqual(['Assassins', ...teams]);
+    expect(await readAside()).toEqual(aside);
+    // Read again, nothing more is put aside.
+    expect(await loadShelf()).toMatchObject({ ok: true, setAside: 0 });
+  });
+
+  it('is not said to be kept aside when the device would not take it, and nothing is written over it', async () => {
+    const text = '{"version":1,"teams":"oops"}';
+    brokenStorage.seed({ [KEPT_KEY]: text });
+    brokenStorage.writes(fails(), UNREAD_KEY);
+    expect(await loadShelf()).toEqual({ ok: false, failed: 'setAside' });
+    expect(await changeShelf((shelf) => keepNew(shelf, ASSASSINS))).toMatchObject({
+      ok: false,
+      reason: 'unreadable',
+    });
+    expect(brokenStorage.texts.get(KEPT_KEY)).toBe(text);
   });
 });
 
@@ -76,7 +118,7 @@ describe('the kept teams, on a storage that is slow or hangs', () => {
     brokenStorage.otherWindow.write(KEPT_KEY, shelfText(YORDLES, MAGES));
     brokenStorage.reads(works);
     brokenStorage.release();
-    expect((await loaded).shelf.teams.map((team) => team.name)).toEqual(['Yordles', 'Mages']);
+    expect(await loaded).toMatchObject({ ok: true, shelf: { teams: [YORDLES, MAGES] } });
     expect(await kept).toMatchObject({ ok: true });
     expect(storedNames()).toEqual(['Assassins', 'Yordles', 'Mages']);
   });

@@ -19,6 +19,7 @@ import {
   writePlanned,
   writeShelf,
   type KeptTeam,
+  type ReadPlanned,
   type Shelf,
 } from '../keptFormat';
 
@@ -40,6 +41,9 @@ describe('reading the stored shelf', () => {
     ['a good store', doc([kept('a'), kept('b', 'Zed*2+IE')]), ['a', 'b'], 0, false],
     ['broken JSON', '{"version":1,"teams":[', [], 1, true],
     ['a bare list', '[1,2]', [], 1, true],
+    ['teams that are no list', '{"version":1,"teams":"oops"}', [], 1, true],
+    ['no teams', '{"version":1}', [], 1, true],
+    ['teams aside that are no list', doc([kept('a')], { aside: 'oops' }), ['a'], 1, true],
     ['no version', JSON.stringify({ teams: [kept('a')] }), ['a'], 1, true],
     [
       'a later format, its readable teams read',
@@ -176,23 +180,32 @@ describe('changes to the shelf', () => {
 });
 
 describe('the planned team', () => {
-  it.each([
+  const unread = (text: string) => ({ planned: null, unread: text });
+  it.each<readonly [string, string | null, ReadPlanned]>([
     [
       'what it wrote',
       writePlanned({ address: 'Ahri,Zed*2', kept: { id: 'a', address: 'Ahri' } }),
-      { address: 'Ahri,Zed*2', kept: { id: 'a', address: 'Ahri' } },
+      { planned: { address: 'Ahri,Zed*2', kept: { id: 'a', address: 'Ahri' } }, unread: null },
     ],
-    ['no kept team', writePlanned({ address: '', kept: null }), { address: '', kept: null }],
     [
-      'a kept team of the wrong shape',
-      JSON.stringify({ version: 1, address: 'Zed', kept: { id: 3 } }),
-      { address: 'Zed', kept: null },
+      'no kept team',
+      writePlanned({ address: '', kept: null }),
+      { planned: { address: '', kept: null }, unread: null },
     ],
-    ['nothing', null, null],
-    ['broken JSON', '{"version":', null],
-    ['a later format', JSON.stringify({ version: 2, address: 'Zed' }), null],
-    ['no address', JSON.stringify({ version: 1 }), null],
-  ])('reads %s', (_, text, planned) => {
-    expect(readPlanned(text)).toEqual(planned);
+    ['nothing', null, { planned: null, unread: null }],
+    ...[
+      [
+        'a kept team of the wrong shape',
+        JSON.stringify({ version: 1, address: 'Zed', kept: { id: 3 } }),
+      ],
+      ['broken JSON', '{"version":'],
+      ['a later format', JSON.stringify({ version: 2, address: 'Zed' })],
+      ['no address', JSON.stringify({ version: 1 })],
+      ['an address of the wrong type', JSON.stringify({ version: 1, address: ['Zed'] })],
+      ['a champion it does not know', writePlanned({ address: 'Ahri,Nobody', kept: null })],
+      ['no object', 'null'],
+    ].map(([name, text]) => [`${name}, kept aside whole`, text, unread(text)] as const),
+  ])('reads %s', (_, text, read) => {
+    expect(readPlanned(text)).toEqual(read);
   });
 });

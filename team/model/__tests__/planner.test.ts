@@ -175,16 +175,29 @@ describe('the team last planned, read as the planner opens', () => {
     expect(canUndo(state)).toBe(undoable);
   });
 
-  it('a change made while the team was being read is not replaced by it', () => {
+  it('a change made while the team was being read stays, with the team read one Undo under it', () => {
     const start = startPlanner(undefined);
     const edited = planner(start, edit('Shen'));
-    const state = planner(edited, {
+    const read = { type: 'plannedRead', planned, from: teamOf(start) } as const;
+    const state = planner(edited, { ...read, linked: false });
+    expect(teamOf(state)).toBe(teamOf(edited));
+    const undone = planner(state, { type: 'undo' });
+    expect(stringifyTeam(teamOf(undone))).toBe('Ahri,Lulu');
+    expect(stringifyTeam(teamOf(planner(undone, { type: 'undo' })))).toBe('');
+    // A link's team is the planned one: what was read is not put under it.
+    expect(planner(edited, { ...read, linked: true })).toBe(edited);
+  });
+
+  it('a team kept while the team was being read stays the kept team', () => {
+    const start = startPlanner(team('Zed'));
+    const kept = planner(start, { type: 'kept', kept: { id: 'new', address: 'Zed' } });
+    const state = planner(kept, {
       type: 'plannedRead',
-      planned,
+      planned: { address: 'Zed', kept: bank },
       from: teamOf(start),
-      linked: false,
+      linked: true,
     });
-    expect(state).toBe(edited);
+    expect(state.kept).toEqual({ id: 'new', address: 'Zed' });
   });
 });
 
