@@ -82,6 +82,22 @@ test.describe('another window', () => {
     await expect(keptNames(one)).toHaveText(['Again from two', 'From two']);
   });
 
+  test('a team planned there is offered here, and opened can be undone', async ({ context }) => {
+    const [one, two] = [await context.newPage(), await context.newPage()];
+    await openPlanner(one, '/team/Zed');
+    await openPlanner(two, '/team/Garen');
+    await expect(one.getByText('Another window planned a different team.')).toBeVisible();
+    const member = (name: string) =>
+      one.getByRole('button', { name: new RegExp(`^${name}, .*team member$`) });
+    await expect(member('Zed')).toBeVisible();
+    await press(one.getByRole('button', { name: 'Open it' }));
+    await expect(member('Garen')).toBeVisible();
+    await expect(member('Zed')).toBeHidden();
+    await press(one.getByRole('button', { name: 'Undo' }));
+    await expect(member('Zed')).toBeVisible();
+    await expect(member('Garen')).toBeHidden();
+  });
+
   test('clearing the storage there is seen here at once', async ({ context }) => {
     const [one, two] = [await context.newPage(), await context.newPage()];
     await openPlanner(one, '/team/Zed');

@@ -47,8 +47,14 @@ export type Notice = { text: string; id: number; action?: NoticeAction };
 
 export type Say = (text: string, action?: NoticeAction) => void;
 
-/** What the device's storage tells the player, and what they can do about it, if anything. */
-export type Tell = (text: string, offer?: 'show' | 'undo') => void;
+/**
+ * What the device's storage tells the player, and what they can do about it, if anything: see
+ * what was kept aside, undo, or an action of its own.
+ */
+export type Tell = (
+  text: string,
+  offer?: 'show' | 'undo' | { readonly label: string; readonly run: () => void },
+) => void;
 
 /** The one message the planner shows at a time; a new one takes the place of the last. */
 export function useNotices() {

@@ -116,6 +116,10 @@ export function readAside(): Promise<string[] | null> {
 /** Calls back when another window of the app changed the kept teams. */
 export const onShelfWrittenElsewhere = (listener: () => void) => onOutsideWrite(KEPT_KEY, listener);
 
+/** Calls back when another window of the app changed the planned team. */
+export const onPlannedWrittenElsewhere = (listener: () => void) =>
+  onOutsideWrite(PLANNED_KEY, listener);
+
 /**
  * The planned team as stored (null when none is), and whether what was stored could not be read
  * and is now kept aside; or why it cannot be used now, as with the shelf.

@@ -1,9 +1,14 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { PlannerStore } from './plannerStore';
-import { loadPlanned, savePlanned, type PlannedLoaded } from '../kept/keptStorage';
+import {
+  loadPlanned,
+  onPlannedWrittenElsewhere,
+  savePlanned,
+  type PlannedLoaded,
+} from '../kept/keptStorage';
 import { teamOf, type PlannerState } from '../model/planner';
-import { stringifyTeam } from '../model/teamAddress';
+import { parseTeam, stringifyTeam } from '../model/teamAddress';
 import type { Tell } from '../notices';
 import { onLeave } from '../platform/onLeave';
 
@@ -20,6 +25,9 @@ export const PLANNED_TEXTS = {
     'The team planned before could not be read, and the device would not keep it aside. Nothing was changed.',
   full: "The device's storage is full: the team planned here is not kept on it.",
   under: 'The team planned before was read after your change: Undo brings it back.',
+  elsewhere: 'Another window planned a different team.',
+  openElsewhere: 'Open it',
+  openedElsewhere: 'Opened the team planned in the other window.',
 } as const;
 
 /** Whether the team last planned has been read: before it is, nothing is written over it. */
@@ -113,6 +121,27 @@ export function usePlannedTeamStorage(store: PlannerStore, linked: boolean, tell
       live.current = false;
     };
   }, [load]);
+
+  // Another window's team is offered, never forced: the one on screen is the player's work here.
+  // Opened, it is a change like a link's, which Undo takes back.
+  useEffect(
+    () =>
+      onPlannedWrittenElsewhere(() => {
+        if (readState.current !== 'read') return load();
+        void loadPlanned().then((loaded) => {
+          const address = loaded.ok ? loaded.planned?.address : undefined;
+          if (!live.current || !address || address === stringifyTeam(store.get())) return;
+          teller.current(PLANNED_TEXTS.elsewhere, {
+            label: PLANNED_TEXTS.openElsewhere,
+            run: () => {
+              store.dispatch({ type: 'replace', team: parseTeam(address), kept: null });
+              teller.current(PLANNED_TEXTS.openedElsewhere, 'undo');
+            },
+          });
+        });
+      }),
+    [store, load],
+  );
 
   // What is still waiting is written at once when the planner closes, and when the app or the
   // page goes away (Android may end it in the background; a tab may be closed or reloaded).

@@ -245,4 +245,30 @@ describe('the planned team', () => {
     expect(planned).toMatchObject({ address: 'Lulu', kept: { address: 'Lulu' } });
     expect(screen.getByText('Kept team “Solo”')).toBeOnTheScreen();
   });
+
+  it('written in another window is offered, not forced, and opened can be undone', async () => {
+    brokenStorage.seed({ [PLANNED_KEY]: writePlanned(PLANNED) });
+    await openPlanner();
+    expect(memberNames()).toEqual(['Ahri', 'Zed']);
+    await act(async () =>
+      brokenStorage.otherWindow.write(PLANNED_KEY, writePlanned({ address: 'Lulu', kept: null })),
+    );
+    await settle();
+    expect(screen.getByText(PLANNED_TEXTS.elsewhere)).toBeOnTheScreen();
+    expect(memberNames()).toEqual(['Ahri', 'Zed']);
+    await press(PLANNED_TEXTS.openElsewhere);
+    await settle();
+    expect(memberNames()).toEqual(['Lulu']);
+    await press('Undo');
+    await settle();
+    expect(memberNames()).toEqual(['Ahri', 'Zed']);
+  });
+
+  it('written in another window as this one holds it says nothing', async () => {
+    brokenStorage.seed({ [PLANNED_KEY]: writePlanned(PLANNED) });
+    await openPlanner();
+    await act(async () => brokenStorage.otherWindow.write(PLANNED_KEY, writePlanned(PLANNED)));
+    await settle();
+    expect(screen.queryByText(PLANNED_TEXTS.elsewhere)).toBeNull();
+  });
 });
