@@ -7,6 +7,7 @@ import { availableParallelism } from 'node:os';
 
 import { chromium, devices, type Browser, type BrowserContextOptions } from '@playwright/test';
 
+import { VIEWS, type Snapshot, type View } from './prerenderedHtml';
 import { championLabel } from '../catalogue/championLabel';
 import { champions } from '../catalogue/champions';
 import { tips } from '../catalogue/tips';
@@ -15,25 +16,10 @@ import { tabRouteNames, tabRoutes } from '../navigation/routes';
 import { testBrowser } from '../tools/chromium';
 import { startStaticServer } from '../tools/staticServer';
 
-/** A window the pages are drawn in, and the widths whose screens take its drawing. */
-type View = { name: string; device: BrowserContextOptions; media: string };
-
-/** The phone first; a window as wide as a tablet's or wider takes the desktop's drawing. */
-const WIDE_FROM = 768;
-export const VIEWS: readonly View[] = [
-  { name: 'narrow', device: devices['Pixel 7'], media: `(max-width: ${WIDE_FROM - 0.02}px)` },
-  { name: 'wide', device: devices['Desktop Chrome'], media: `(min-width: ${WIDE_FROM}px)` },
-];
-
-/** What one page looked like once drawn in one view. */
-export type Snapshot = {
-  /** The root's markup: inline styles turned into classes, controls into links or inert. */
-  markup: string;
-  /** Every rule the page's own styles need, the inline styles' classes last. */
-  css: string;
-  title: string;
-  /** The lazy chunks the page fetched to draw itself. */
-  chunks: string[];
+/** The window each view is drawn in, as the browser tests emulate it. */
+const DEVICES: Record<View['name'], BrowserContextOptions> = {
+  phone: devices['Pixel 7'],
+  desktop: devices['Desktop Chrome'],
 };
 
 /** A page is drawn once nothing in it has changed for this long. */
@@ -112,7 +98,11 @@ function takeSnapshot({ links, classPrefix, staticStyles }: SnapshotArgs) {
       return !(owner instanceof HTMLElement && staticStyles.includes(owner.id));
     })
     .flatMap((sheet) => Array.from(sheet.cssRules).map((rule) => rule.cssText));
-  return { markup: copy.innerHTML, css: [...rules, ...inlineRules].join('\n'), title: document.title };
+  return {
+    markup: copy.innerHTML,
+    css: [...rules, ...inlineRules].join('\n'),
+    title: document.title,
+  };
 }
 
 // Runs in the page: until nothing has changed in it for `quietMs`.
@@ -138,7 +128,7 @@ function untilQuiet(quietMs: number) {
 
 /** A tab that draws one view's pages one after another, and the chunks each one fetched. */
 async function openView(browser: Browser, view: View, startScripts: ReadonlySet<string>) {
-  const context = await browser.newContext({ ...view.device, serviceWorkers: 'block' });
+  const context = await browser.newContext({ ...DEVICES[view.name], serviceWorkers: 'block' });
   const page = await context.newPage();
   // tsx names every function it compiles through a helper the page does not have.
   await page.addInitScript('globalThis.__name = (target) => target;');
@@ -214,54 +204,4 @@ export async function prerenderPages(
     await server.close();
   }
   return pages;
-}
-
-/** The style rules that show the drawing made for the window's width and hide the other. */
-function viewRules(): string {
-  const names = VIEWS.map((view) => `.prerendered-${view.name}`);
-  return [
-    `.prerendered,${names.join(',')}{display:contents}`,
-    '.prerendered-link{color:inherit;text-decoration:none}',
-    ...VIEWS.map((view) => `@media not ${view.media}{.prerendered-${view.name}{display:none}}`),
-  ].join('\n');
-}
-
-/** The shell page with one page's drawing in its root, its styles and its chunks named. */
-export function prerenderedHtml(shell: string, snapshots: readonly Snapshot[]): string {
-  const [first] = snapshots;
-  const same = snapshots.every((s) => s.markup === first.markup && s.css === first.css);
-  const drawn = same
-    ? [{ markup: first.markup, css: first.css, view: undefined }]
-    : snapshots.map((s, i) => ({ markup: s.markup, css: s.css, view: VIEWS[i] }));
-  const markup = drawn
-    .map(({ markup: inner, view }) =>
-      view ? `<div class="prerendered-${view.name}">${inner}</div>` : inner,
-    )
-    .join('');
-  const css = [
-    viewRules(),
-    ...drawn.map(({ css: rules, view }) => (view ? `@media ${view.media}{${rules}}` : rules)),
-  ].join('\n');
-  const chunks = [...new Set(snapshots.flatMap((s) => s.chunks))];
-  const preloads = chunks.map((src) => `<link rel="preload" href="${src}" as="script" />`);
-  return shell
-    .replace(/<title>[^<]*<\/title>/, `<title>${escapeText(first.title)}</title>`)
-    .replace(
-      '<style id="react-native-stylesheet">',
-      `<style id="prerendered">${css}</style>\n    <style id="react-native-stylesheet">`,
-    )
-    .replace('</head>', `  ${preloads.join('\n    ')}\n  </head>`)
-    .replace(
-      '<div id="root"></div>',
-      `<div id="root"><div class="prerendered" data-prerendered>${markup}</div></div>`,
-    );
-}
-
-function escapeText(text: string): string {
-  return text.replace(/&/g, '&amp;').replace(/</g, '&lt;');
-}
-
-/** Where a page's HTML goes in the export: `/` is index.html, `/champion/Zed` champion/Zed.html. */
-export function pageFile(path: string): string {
-  return path === '/' ? 'index.html' : `${decodeURIComponent(path).slice(1)}.html`;
 }

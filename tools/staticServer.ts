@@ -6,6 +6,7 @@ import { join } from 'node:path';
 import compression from 'compression';
 import serveHandler from 'serve-handler';
 
+import { pageFile } from '../scripts/pageFile';
 import { SHELL_PAGE } from '../scripts/serviceWorker.mjs';
 
 export type StaticServer = {
@@ -33,8 +34,11 @@ export function startStaticServer(dir: string, port = 0): Promise<StaticServer> 
   const rewrites = [{ source: '**', destination: fallback }];
   // serve-handler looks no further once a path is rewritten: a page of its own is never.
   const hasPage = (url = '/') => {
-    const path = safeDecode(new URL(url, 'http://host').pathname);
-    return path !== undefined && existsSync(join(dir, path === '/' ? 'index.html' : `${path}.html`));
+    try {
+      return existsSync(join(dir, pageFile(new URL(url, 'http://host').pathname)));
+    } catch {
+      return false;
+    }
   };
   const server = createServer((req: IncomingMessage, res: ServerResponse) =>
     gzip(req, res, () => {
@@ -56,12 +60,4 @@ export function startStaticServer(dir: string, port = 0): Promise<StaticServer> 
       });
     });
   });
-}
-
-function safeDecode(path: string): string | undefined {
-  try {
-    return decodeURIComponent(path);
-  } catch {
-    return undefined;
-  }
 }
