@@ -53,6 +53,8 @@ async function shownPictures(page: Page) {
 }
 
 test.describe('with its scripts refused', () => {
+  // Each test opens every page of a kind, up to 50.
+  test.slow();
   test.beforeEach(async ({ page }) => {
     await page.route(SCRIPTS, (route) => route.abort());
   });
@@ -100,6 +102,26 @@ test('a tap on the drawn grid before its script runs opens the champion', async 
   await expect(page.getByRole('heading', { name: 'Ninja', exact: true })).toBeVisible();
 });
 
+type Watched = Window & { rootsSeen?: string[] };
+
+/**
+ * Notes whenever the page's root, between two of the page's tasks, was empty or showed the
+ * spinner of a page whose code is still on its way: a frame the page could paint in.
+ */
+function watchRootBetweenTasks(page: Page) {
+  return page.addInitScript(() => {
+    const watched: Watched = window;
+    const seen: string[] = [];
+    watched.rootsSeen = seen;
+    new MutationObserver(() => {
+      const root = document.getElementById('root');
+      if (!root) return;
+      if (root.childElementCount === 0) seen.push('empty');
+      if (root.querySelector('[aria-label="Loading"]')) seen.push('spinner');
+    }).observe(document, { subtree: true, childList: true });
+  });
+}
+
 /** Where the page's title and each picture on screen sit. */
 const placeOf = (box: { x: number; y: number; width: number; height: number } | null) =>
   box && [box.x, box.y, box.width, box.height].map(Math.round).join(',');
@@ -124,6 +146,7 @@ for (const path of SAMPLE_PAGES) {
     page,
   }) => {
     await delayScripts(page);
+    await watchRootBetweenTasks(page);
     await page.goto(path, { waitUntil: 'commit' });
     await expect(titleOf(page, path)).toBeVisible();
     await expect(prerendered(page)).toHaveCount(1);
@@ -133,5 +156,6 @@ for (const path of SAMPLE_PAGES) {
       () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
     );
     expect(await layoutOf(page, path)).toEqual(drawn);
+    expect(await page.evaluate(() => (window as Watched).rootsSeen)).toEqual([]);
   });
 }
