@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { routeOf } from './exerciser/records';
-import { championCells, press } from './helpers';
+import { championCells, failOnConsoleNoise, press } from './helpers';
 import { everyPagePath } from '../navigation/paths';
 
 /** The app's scripts, each held back or refused as a test asks. */
@@ -145,6 +145,7 @@ for (const path of SAMPLE_PAGES) {
   test(`${path}: the script draws over the page drawn at export and moves nothing`, async ({
     page,
   }) => {
+    const noise = failOnConsoleNoise(page);
     await delayScripts(page);
     await watchRootBetweenTasks(page);
     await page.goto(path, { waitUntil: 'commit' });
@@ -157,5 +158,7 @@ for (const path of SAMPLE_PAGES) {
     );
     expect(await layoutOf(page, path)).toEqual(drawn);
     expect(await page.evaluate(() => (window as Watched).rootsSeen)).toEqual([]);
+    // The policy let the drawing's styles in, and the app took over without a complaint.
+    expect(noise).toEqual([]);
   });
 }

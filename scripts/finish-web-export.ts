@@ -38,7 +38,7 @@ const FOCUS_STYLES = [
 export async function finishWebExport(
   dist: string,
   env: NodeJS.ProcessEnv = process.env,
-): Promise<{ count: number; size: number }> {
+): Promise<{ count: number; size: number; drawn: number; drawSeconds: number }> {
   // Read first: a wrong fingerprint stops the export before anything is written.
   const fingerprints = readFingerprints(env[FINGERPRINT_SETTING]);
   const indexFile = join(dist, 'index.html');
@@ -87,7 +87,9 @@ export async function finishWebExport(
   // the service worker), and the pages are drawn from it.
   writeFileSync(join(dist, SHELL_PAGE), withPolicy(html));
   writeFileSync(indexFile, withPolicy(html));
+  const drawStart = performance.now();
   const pages = await prerenderPages(dist, html);
+  const drawSeconds = (performance.now() - drawStart) / 1000;
   for (const [path, snapshots] of pages) {
     const file = join(dist, pageFile(path));
     mkdirSync(dirname(file), { recursive: true });
@@ -101,7 +103,7 @@ export async function finishWebExport(
     mkdirSync(dirname(file), { recursive: true });
     writeFileSync(file, assetLinks(ANDROID_PACKAGE, fingerprints));
   }
-  return precached;
+  return { ...precached, drawn: pages.size, drawSeconds };
 }
 
 /** The page with a Content Security Policy that allows only its own origin and its own styles. */
