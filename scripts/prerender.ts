@@ -41,38 +41,44 @@ function linkTargets(): Record<string, string> {
 
 type SnapshotArgs = { links: Record<string, string>; classPrefix: string; staticStyles: string[] };
 
-// Runs in the page, so it must be self-contained.
+// Runs in the page, so it must be self-contained: its helpers are declared inside it.
 function takeSnapshot({ links, classPrefix, staticStyles }: SnapshotArgs) {
-  const root = document.getElementById('root')!;
-  const copy = root.cloneNode(true) as HTMLElement;
+  const CONTROLS = [
+    ...['button', 'tab', 'switch', 'checkbox', 'radio', 'link'].map((role) => `[role="${role}"]`),
+    ...['button', 'input', 'textarea', 'select', 'a'],
+  ].join(',');
 
-  // Sizes on the pictures, so the page is laid out before they arrive.
-  const pictures = root.querySelectorAll('img');
-  copy.querySelectorAll('img').forEach((img, i) => {
-    const box = pictures[i].getBoundingClientRect();
-    img.setAttribute('width', String(Math.round(box.width)));
-    img.setAttribute('height', String(Math.round(box.height)));
-  });
+  /** Sizes on the pictures, so the page is laid out before they arrive. */
+  function sizePictures(drawn: HTMLElement, copy: HTMLElement) {
+    const pictures = drawn.querySelectorAll('img');
+    copy.querySelectorAll('img').forEach((img, i) => {
+      const box = pictures[i].getBoundingClientRect();
+      img.setAttribute('width', String(Math.round(box.width)));
+      img.setAttribute('height', String(Math.round(box.height)));
+    });
+  }
 
-  // The strict policy refuses style attributes in markup: each becomes a class of its own.
-  const classes = new Map<string, string>();
-  const inlineRules: string[] = [];
-  copy.querySelectorAll('[style]').forEach((element) => {
-    const style = element.getAttribute('style')!;
-    let name = classes.get(style);
-    if (!name) {
-      name = `${classPrefix}${classes.size}`;
-      classes.set(style, name);
-      inlineRules.push(`.${name}{${style}}`);
-    }
-    element.removeAttribute('style');
-    element.classList.add(name);
-  });
+  /** The strict policy refuses style attributes in markup: each becomes a class of its own. */
+  function stylesToClasses(copy: HTMLElement): string[] {
+    const classes = new Map<string, string>();
+    const rules: string[] = [];
+    copy.querySelectorAll('[style]').forEach((element) => {
+      const style = element.getAttribute('style')!;
+      let name = classes.get(style);
+      if (!name) {
+        name = `${classPrefix}${classes.size}`;
+        classes.set(style, name);
+        rules.push(`.${name}{${style}}`);
+      }
+      element.removeAttribute('style');
+      element.classList.add(name);
+    });
+    return rules;
+  }
 
-  const controls = copy.querySelectorAll(
-    '[role="button"],[role="tab"],[role="switch"],[role="checkbox"],[role="radio"],[role="link"],button,input,textarea,select,a',
-  );
-  controls.forEach((control) => {
+  /** A control that opens a page becomes a link to it; any other, disabled. */
+  function linkOrDisable(control: Element) {
+    if (control instanceof HTMLAnchorElement && control.hasAttribute('href')) return;
     const name = control.getAttribute('aria-label') ?? control.textContent?.trim() ?? '';
     const href = links[`${control.getAttribute('role')} ${name}`];
     if (!href) {
@@ -84,23 +90,33 @@ function takeSnapshot({ links, classPrefix, staticStyles }: SnapshotArgs) {
     }
     const link = document.createElement('a');
     for (const { name: attribute, value } of Array.from(control.attributes)) {
-      link.setAttribute(attribute, value);
+      // A button's type means nothing on a link.
+      if (attribute !== 'type') link.setAttribute(attribute, value);
     }
     link.setAttribute('href', href);
     link.classList.add('prerendered-link');
     link.append(...Array.from(control.childNodes));
     control.replaceWith(link);
-  });
+  }
 
-  const rules = Array.from(document.styleSheets)
-    .filter((sheet) => {
-      const owner = sheet.ownerNode;
-      return !(owner instanceof HTMLElement && staticStyles.includes(owner.id));
-    })
-    .flatMap((sheet) => Array.from(sheet.cssRules).map((rule) => rule.cssText));
+  /** The rules react-native-web inserted, not those the shell page already holds. */
+  function insertedRules(): string[] {
+    return Array.from(document.styleSheets)
+      .filter((sheet) => {
+        const owner = sheet.ownerNode;
+        return !(owner instanceof HTMLElement && staticStyles.includes(owner.id));
+      })
+      .flatMap((sheet) => Array.from(sheet.cssRules, (rule) => rule.cssText));
+  }
+
+  const root = document.getElementById('root')!;
+  const copy = root.cloneNode(true) as HTMLElement;
+  sizePictures(root, copy);
+  const inlineRules = stylesToClasses(copy);
+  copy.querySelectorAll(CONTROLS).forEach(linkOrDisable);
   return {
     markup: copy.innerHTML,
-    css: [...rules, ...inlineRules].join('\n'),
+    css: [...insertedRules(), ...inlineRules].join('\n'),
     title: document.title,
   };
 }
