@@ -32,6 +32,26 @@ export function loadSharedChunkFirst(): void {
 }
 
 /**
+ * The chunks of the page this document was drawn for at export (scripts/prerender.ts), which
+ * its head preloads: loaded before the app's first render, that render draws the page itself
+ * over its drawing, never a spinner. Settles at once on a page without any, and also when a
+ * chunk cannot be had (offline and never cached): the page then loads it as before.
+ */
+export function loadPageChunks(): Promise<void> | undefined {
+  const load = scope[LOADER];
+  const shared = metaContent(SHARED_CHUNK_META);
+  const chunks = Array.from(
+    document.querySelectorAll<HTMLLinkElement>('link[rel="preload"][as="script"]'),
+    (link) => new URL(link.href).pathname,
+  ).filter((url) => url !== shared);
+  if (!load || chunks.length === 0) return undefined;
+  return Promise.all(chunks.map((url) => load(url))).then(
+    () => undefined,
+    () => undefined,
+  );
+}
+
+/**
  * Fetches every lazy chunk, the one whose name starts with `first` before the rest, one at a
  * time and each when the browser is next idle. A fetched chunk only defines its modules; each
  * runs when its screen is first shown, which then draws at once (app/lazyScreen.tsx).

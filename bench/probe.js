@@ -94,6 +94,8 @@
       mark('targetInDom');
       return visible(text) ? [] : null;
     }
+    // A grid drawn at export is painted before the app runs: ready is the app's own grid.
+    if (document.querySelector('[data-prerendered]')) return null;
     const cells = firstRow();
     if (!cells) return null;
     mark('targetInDom');

@@ -69,6 +69,14 @@ test('after one visit every tab and a detail page work without a network', async
   await page.goto('/item/Spatula');
   await expect(page.getByRole('heading', { name: 'Spatula' })).toBeVisible();
   await expectPicturesLoaded(page);
+  // A page drawn at export is answered with its own drawing, on a visit and on a reload; its
+  // address is written with a space and an apostrophe.
+  for (const visit of [() => page.goto("/item/Giant's Belt"), () => page.reload()]) {
+    const response = await visit();
+    expect(await response?.text()).toContain('data-prerendered');
+    await expect(page.getByRole('heading', { name: "Giant's Belt" })).toBeVisible();
+    await expectPicturesLoaded(page);
+  }
 
   // The cache answers the robots file with itself, not with the single page.
   const robots = await page.goto('/robots.txt');

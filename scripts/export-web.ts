@@ -20,8 +20,11 @@ const built = spawnSync(
 if (built.status !== 0) process.exit(built.status ?? 1);
 
 finishWebExport(dist).then(
-  ({ count, size }) =>
-    console.log(`web export finished: ${count} files (${(size / 1024).toFixed(0)} KB) precached`),
+  ({ count, size, drawn, drawSeconds }) =>
+    console.log(
+      `web export finished: ${drawn} pages drawn in ${drawSeconds.toFixed(0)} s; ` +
+        `${count} files (${(size / 1024).toFixed(0)} KB) precached`,
+    ),
   (error: Error) => {
     console.error(error.message);
     process.exit(1);

@@ -1,6 +1,8 @@
 // Finishes a web export: links the app manifest, seeds the style elements the app fills at run
-// time, names the lazy chunks and takes their shared code off the start, pins every inline style in a Content Security Policy, and writes a service worker that
-// precaches the whole export so the app runs offline after one visit.
+// time, names the lazy chunks and takes their shared code off the start, writes every page's
+// first screen into a page of its own (scripts/prerender.ts), pins every inline style in a
+// Content Security Policy, and writes a service worker that precaches the whole export so the
+// app runs offline after one visit.
 import { createHash } from 'node:crypto';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
@@ -8,7 +10,10 @@ import { dirname, join, relative } from 'node:path';
 import { ANDROID_PACKAGE } from '../app.config';
 import { ASSET_LINKS_PATH, assetLinks, FINGERPRINT_SETTING, readFingerprints } from './assetLinks';
 import { tagChunks } from './chunkTags';
-import { writeServiceWorker } from './serviceWorker.mjs';
+import { pageFile } from './pageFile';
+import { prerenderPages } from './prerender';
+import { prerenderedHtml } from './prerenderedHtml';
+import { SHELL_PAGE, writeServiceWorker } from './serviceWorker.mjs';
 import { filesUnder } from '../tools/files';
 import { focusRingInner, focusRingOuter } from '../views/theme';
 
@@ -33,7 +38,7 @@ const FOCUS_STYLES = [
 export async function finishWebExport(
   dist: string,
   env: NodeJS.ProcessEnv = process.env,
-): Promise<{ count: number; size: number }> {
+): Promise<{ count: number; size: number; drawn: number; drawSeconds: number }> {
   // Read first: a wrong fingerprint stops the export before anything is written.
   const fingerprints = readFingerprints(env[FINGERPRINT_SETTING]);
   const indexFile = join(dist, 'index.html');
@@ -78,6 +83,31 @@ export async function finishWebExport(
   );
   html = tagChunks(html.replace('</head>', `    ${seeded}\n  </head>`), scripts.map(urlOf));
 
+  // Every address that has no page of its own gets the app without a drawing (tools/serve.ts,
+  // the service worker), and the pages are drawn from it.
+  writeFileSync(join(dist, SHELL_PAGE), withPolicy(html));
+  writeFileSync(indexFile, withPolicy(html));
+  const drawStart = performance.now();
+  const pages = await prerenderPages(dist, html);
+  const drawSeconds = (performance.now() - drawStart) / 1000;
+  for (const [path, snapshots] of pages) {
+    const file = join(dist, pageFile(path));
+    mkdirSync(dirname(file), { recursive: true });
+    writeFileSync(file, withPolicy(prerenderedHtml(html, snapshots)));
+  }
+
+  const precached = await writeServiceWorker(dist);
+  // For Android's check of the App Links, not for the app: written after the precache list.
+  if (fingerprints.length) {
+    const file = join(dist, ASSET_LINKS_PATH);
+    mkdirSync(dirname(file), { recursive: true });
+    writeFileSync(file, assetLinks(ANDROID_PACKAGE, fingerprints));
+  }
+  return { ...precached, drawn: pages.size, drawSeconds };
+}
+
+/** The page with a Content Security Policy that allows only its own origin and its own styles. */
+function withPolicy(html: string): string {
   const styleHashes = [...html.matchAll(/<style[^>]*>([\s\S]*?)<\/style>/g)].map(
     ([, css]) => `'sha256-${createHash('sha256').update(css).digest('base64')}'`,
   );
@@ -93,18 +123,8 @@ export async function finishWebExport(
     "base-uri 'none'",
     "form-action 'none'",
   ].join('; ');
-  html = html.replace(
+  return html.replace(
     '<meta charset="utf-8" />',
     `<meta charset="utf-8" />\n    <meta http-equiv="Content-Security-Policy" content="${policy}" />`,
   );
-  writeFileSync(indexFile, html);
-
-  const precached = await writeServiceWorker(dist);
-  // For Android's check of the App Links, not for the app: written after the precache list.
-  if (fingerprints.length) {
-    const file = join(dist, ASSET_LINKS_PATH);
-    mkdirSync(dirname(file), { recursive: true });
-    writeFileSync(file, assetLinks(ANDROID_PACKAGE, fingerprints));
-  }
-  return precached;
 }

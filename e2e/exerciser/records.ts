@@ -1,12 +1,10 @@
-import { getPathFromState } from '@react-navigation/core';
-
 import { basicItems } from '../../catalogue/basicItems';
 import { craftedItems } from '../../catalogue/craftedItems';
-import { getStateFromPath, linking } from '../../navigation/linking';
+import { getStateFromPath } from '../../navigation/linking';
+import { pagePaths, pathOf, tabPath } from '../../navigation/paths';
 import {
   headingOf,
   homeRouteName,
-  pageRouteNames,
   pageRoutes,
   recordRouteNames,
   recordRoutes,
@@ -44,31 +42,7 @@ export const recordHeadings = new Set(
   detailRoutes.flatMap((route) => recordsOf(route).map((info) => headingOf(route, info))),
 );
 
-/** A record's address, as the app writes it. */
-export function pathOf(route: DetailRoute, info: Info<DetailRoute>): string {
-  return getPathFromState(
-    { routes: [{ name: route, params: { info } }] } as Parameters<typeof getPathFromState>[0],
-    linking.config,
-  );
-}
-
-/** The addresses of the pages that show no record, as the app writes them. */
-export const pagePaths = pageRouteNames.map((name) =>
-  getPathFromState(
-    { routes: [{ name }] } as Parameters<typeof getPathFromState>[0],
-    linking.config,
-  ),
-);
-
-/** A tab's address, as the app writes it. */
-export function tabPath(tab: TabRoute): string {
-  return getPathFromState(
-    { routes: [{ name: homeRouteName, state: { routes: [{ name: tab }] } }] } as Parameters<
-      typeof getPathFromState
-    >[0],
-    linking.config,
-  );
-}
+export { pagePaths, pathOf, tabPath };
 
 export type Route =
   | { kind: 'tab'; tab: TabRoute; team?: readonly string[] }
