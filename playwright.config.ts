@@ -24,6 +24,7 @@ const SIZE_SPECS = [
   '**/odds.test.ts',
   '**/keptTeamsFit.test.ts',
   '**/rosterSteady.test.ts',
+  '**/components.test.ts',
 ];
 
 export default defineConfig({

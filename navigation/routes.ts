@@ -73,9 +73,10 @@ export interface TabRoute<Params extends object = object, Handed extends object 
  * The team planner's address: `/team`, or `/team/Ahri,Gnar,Kennen`. A composition opened from
  * its list hands over its name with its team, for the planner to say what replaced the team.
  */
-export type TeamParams = TeamAddress & CompositionHandOff;
+export type TeamParams = TeamAddress & TeamHandOff;
 type TeamAddress = { team?: Team };
-type CompositionHandOff = { composition?: string };
+/** What the planner is handed: a composition's name, or that its components sheet opens. */
+type TeamHandOff = { composition?: string; components?: true };
 
 // `satisfies` keeps each entry's own record type, which the param list is built from.
 export const recordRoutes = {
@@ -181,8 +182,8 @@ export const tabRoutes = {
     path: 'team',
     label: 'Team',
     params: { team: { parse: parseTeam, stringify: stringifyTeam } },
-    handOff: { composition: {} as HandOff<string> },
-  } satisfies TabRoute<TeamAddress, CompositionHandOff>,
+    handOff: { composition: {} as HandOff<string>, components: {} as HandOff<true> },
+  } satisfies TabRoute<TeamAddress, TeamHandOff>,
 } as const satisfies Record<string, TabRoute>;
 
 export type HomeRouteName = typeof homeRouteName;

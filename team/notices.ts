@@ -23,6 +23,9 @@ export const compositionOpened = (name: string) => `${name} opened in the planne
 export const itemsFull = (name: string) =>
   `${name} holds ${ITEM_LIMIT} items, the most a champion can: take one off first.`;
 
+/** The message when an item made from held components has gone to a member. */
+export const given = (item: string, name: string) => `${item} made and given to ${name}.`;
+
 export type Direction = 'undo' | 'redo';
 
 /** A message, and the step that its action takes, if any. */
