@@ -29,8 +29,12 @@ const FEATURE_EXCEPTIONS = {
   // A composition opens in the planner as its route param, a Team, placed by the member model's
   // own rule (compositions/compositionTeam.ts); the member model is pure.
   compositions: { team: ['./model/member.ts'] },
-  // A member's sheet shows the link to that champion's roll odds.
-  team: { odds: ['./OddsLink.tsx'] },
+  // A member's sheet shows the link to that champion's roll odds; the planner's components sheet
+  // counts and pairs held components by the crafter's pure model.
+  team: {
+    odds: ['./OddsLink.tsx'],
+    crafter: ['./model/components.ts', './model/pairing.ts', './model/pairingWords.ts'],
+  },
 };
 
 /** The zones of the direction; `teamBelow` names the team modules a file below the features may import. */

@@ -25,6 +25,7 @@ const SIZE_SPECS = [
   '**/odds.test.ts',
   '**/keptTeamsFit.test.ts',
   '**/rosterSteady.test.ts',
+  '**/components.test.ts',
 ];
 
 export default defineConfig({

@@ -103,6 +103,12 @@ export type Run = {
   oddsKeyMs?: number;
   /** The same digit, to the paint of the roll-or-level lines for the new level. */
   oddsCompareMs?: number;
+  /**
+   * With 17 components held and a team of nine that want their guide items, one more held:
+   * "More Recurve Bows" to the paint of its count, which the list of what they make and the
+   * pairing for the team share.
+   */
+  componentsCountMs?: number;
   /** The tap floor's taps in order, each pointerdown to the paint of its new text. */
   floorTapsMs?: number[];
   problems: string[];
@@ -549,12 +555,53 @@ async function oddsInputs(
   };
 }
 
+// Nine members, each with guide items, so that every one of them weighs in the pairing.
+const COMPONENTS_TEAM = 'Zed,Aatrox,Ashe,Kennen,Lucian,Vayne,Swain,Shyvana,Sejuani';
+const COMPONENTS_TITLE = 'What my components make';
+/** The steppers' "More" buttons, pressed this often before the timed one. */
+const COMPONENTS_HELD: readonly [string, number][] = [
+  ['More B.F. Swords', 3],
+  ['More Recurve Bows', 2],
+  ['More Needlessly Large Rods', 2],
+  ['More Tears of the Goddess', 2],
+  ['More Chain Vests', 2],
+  ["More Giant's Belts", 2],
+  ['More Negatron Cloaks', 2],
+  ['More Spatulas', 2],
+];
+
+/**
+ * The planner opened on a team of nine by its address, the components sheet opened and 17
+ * components counted in (untimed); then an 18th, a Recurve Bow, until its count is painted. The
+ * count, what the components make and the pairing for the team are drawn in one render, so the
+ * count's paint is theirs too.
+ */
+async function componentsCount(page: Page, profile: Profile, base: string, network: Network) {
+  const tap = press(profile);
+  await page.goto(`${base}/team/${COMPONENTS_TEAM}`);
+  await tap(page.getByRole('button', { name: 'My components', exact: true }));
+  const sheet = page.getByRole('dialog', { name: COMPONENTS_TITLE });
+  await sheet.waitFor();
+  await network.settle();
+  for (const [more, times] of COMPONENTS_HELD) {
+    for (let done = 0; done < times; done += 1) await tap(sheet.locator(labelled(more)));
+  }
+  await sheet.locator(labelled('Spatula: 2')).waitFor();
+  const more = sheet.locator(labelled('More Recurve Bows'));
+  const { start, painted } = await timedTap(page, await aimAt(page, profile, more), {
+    shown: [labelled('Recurve Bow: 3')],
+    gone: [labelled('Recurve Bow: 2')],
+  });
+  return painted - start;
+}
+
 const firstLine = (error: unknown) =>
   (error instanceof Error ? error.message : String(error)).split('\n')[0];
 
 /**
  * An app run: start-up and the first tap on the grid, first visit of every tab and one
- * champion, then fling, crafter, the planner's roster, a member's sheet and the roll odds.
+ * champion, then fling, crafter, the planner's roster, a member's sheet, the roll odds and the
+ * planner's components sheet.
  */
 export async function runApp(browser: Browser, base: string, profile: Profile): Promise<Run> {
   const opened = await startPage(browser, base, 'app', profile);
@@ -620,6 +667,11 @@ export async function runApp(browser: Browser, base: string, profile: Profile): 
       run.oddsCompareMs = compare;
     } catch (error) {
       problems.push(`roll odds: ${firstLine(error)}`);
+    }
+    try {
+      run.componentsCountMs = await componentsCount(page, profile, base, network);
+    } catch (error) {
+      problems.push(`components: ${firstLine(error)}`);
     }
     return run;
   } finally {

@@ -169,6 +169,12 @@ const RUN_FIGURES: readonly FigureSpec[] = [
     (r) => r.oddsCompareMs,
     floorFirstTap,
   ),
+  tapFigure(
+    'componentsCount',
+    'components: a count changed → repaint',
+    (r) => r.componentsCountMs,
+    floorFirstTap,
+  ),
 ];
 
 /** A figure's medians by build, and the app's paired ratios to the floors it is set against. */
@@ -273,6 +279,7 @@ export function targets(result: ProfileResult, lighthouse?: LighthouseResult): V
     oddsTapVsFloor: paired('oddsTap', 'tap'),
     oddsKeyVsFloor: paired('oddsKey', 'tap'),
     oddsCompareVsFloor: paired('oddsCompare', 'tap'),
+    componentsCountVsFloor: paired('componentsCount', 'tap'),
     scriptBeforeReady: median('bytesScriptBeforeReady'),
     firstVisit: {
       value: figures.bytesTotal?.app ? figures.bytesTotal.app.median / KB : null,

@@ -2,6 +2,7 @@ import { useEffect, useReducer, useState } from 'react';
 import {
   Dimensions,
   Modal,
+  Pressable,
   StyleSheet,
   Text,
   TouchableOpacity,
@@ -18,10 +19,11 @@ import { pictureFor } from '../catalogue/pictureFor';
 import type { BasicItem } from '../catalogue/types';
 import type { HomeTabScreenProps } from '../navigation/types';
 import { Button } from '../views/Button';
+import { MaterialCommunityIcons } from '../views/icons/MaterialCommunityIcons';
 import { MaterialIcons } from '../views/icons/MaterialIcons';
 import { Picture } from '../views/Picture';
 import { RecordList } from '../views/RecordList';
-import { shadowColor, typeScale } from '../views/theme';
+import { linkText, pressedFill, shadowColor, typeScale } from '../views/theme';
 
 /** Read once at start: the effect panel keeps this width, as on the device it was built for. */
 const WINDOW_WIDTH = Dimensions.get('window').width;
@@ -110,6 +112,10 @@ export function CrafterScreen({ navigation }: Props) {
           CLEAR ALL
         </Button>
       </View>
+      <ComponentsLink
+        // The team shown is kept: only the sheet is asked for.
+        onPress={() => navigation.navigate('Team', { components: true }, { merge: true })}
+      />
       {renderModal()}
     </View>
   );
@@ -169,6 +175,21 @@ function Caption({ name, onPress }: { name: string; onPress: () => void }) {
   );
 }
 
+/** The way to the planner's sheet of what held components make, under the crafter. */
+function ComponentsLink({ onPress }: { onPress: () => void }) {
+  return (
+    <Pressable
+      style={({ pressed }) => [styles.componentsLink, pressed && styles.pressed]}
+      accessibilityRole="link"
+      accessibilityLabel={COMPONENTS_LINK}
+      onPress={onPress}
+    >
+      <Text style={styles.componentsLinkText}>{COMPONENTS_LINK}</Text>
+      <MaterialCommunityIcons name="chevron-right" size={LINK_ICON_SIZE} color={linkText} />
+    </Pressable>
+  );
+}
+
 /**
  * A square's glyph is decoration (the square's spoken name says what it holds), and at the
  * system's larger text sizes it would no longer fit its fixed 80 by 80 square.
@@ -189,6 +210,9 @@ const CAPTION_HEIGHT = 44;
 /** Wider than its square, so most names fit on one line. */
 const CAPTION_OVERHANG = 30;
 const RECIPES_LINK_SPACE = 12;
+const COMPONENTS_LINK = 'What my components make';
+const LINK_ICON_SIZE = 22;
+const LINK_MIN_HEIGHT = 48;
 
 const styles = StyleSheet.create({
   screen: {
@@ -248,6 +272,21 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     marginBottom: RECIPES_LINK_SPACE,
     pointerEvents: 'box-none',
+  },
+  componentsLink: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    minHeight: LINK_MIN_HEIGHT,
+    paddingHorizontal: 16,
+  },
+  pressed: {
+    backgroundColor: pressedFill,
+  },
+  componentsLinkText: {
+    ...typeScale.body,
+    fontWeight: 'bold',
+    color: linkText,
   },
   effect: {
     position: 'absolute',

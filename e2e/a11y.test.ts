@@ -135,6 +135,17 @@ const SCREENS: readonly Screen[] = [
     ready: (page) => page.getByRole('button', { name: 'Yuumi, gives Sorcerer' }),
   },
   {
+    name: 'team planner, what my components make',
+    path: '/team/Zed,Aatrox',
+    open: async (page) => {
+      await press(page.getByRole('button', { name: 'My components', exact: true }));
+      for (const more of ['More B.F. Swords', 'More B.F. Swords', 'More Recurve Bows']) {
+        await press(page.getByRole('button', { name: more }));
+      }
+    },
+    ready: (page) => page.getByRole('button', { name: 'Give Infinity Edge to Zed' }),
+  },
+  {
     name: 'team planner, a member picked up on the board',
     path: '/team/Yasuo,Ahri@a2,Zed*3+Yuumi',
     open: (page) =>

@@ -83,7 +83,15 @@ export interface TabRoute<Params extends object = object, Handed extends object 
  */
 export type TeamParams = TeamAddress & TeamHandOff;
 type TeamAddress = { team?: Team };
-type TeamHandOff = { composition?: string; leftovers?: readonly Leftover[] };
+/**
+ * What the planner is handed: a composition's name, what a link left out, or that its
+ * components sheet opens.
+ */
+type TeamHandOff = {
+  composition?: string;
+  leftovers?: readonly Leftover[];
+  components?: true;
+};
 
 /** What reading an address left out, handed to the planner; nothing left out is no param. */
 const leftoversOf = (text: string): Pick<TeamHandOff, 'leftovers'> => {
@@ -198,6 +206,7 @@ export const tabRoutes = {
     handOff: {
       composition: {} as HandOff<string>,
       leftovers: {} as HandOff<readonly Leftover[]>,
+      components: {} as HandOff<true>,
     },
   } satisfies TabRoute<TeamAddress, TeamHandOff>,
 } as const satisfies Record<string, TabRoute>;

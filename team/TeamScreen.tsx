@@ -1,6 +1,8 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { ComponentsSheet } from './components/ComponentsSheet';
+import { useComponentsSheet } from './components/useComponentsSheet';
 import { KeptTeams } from './kept/KeptTeams';
 import type { Leftover } from './model/teamAddress';
 import { NoticeBar } from './NoticeBar';
@@ -79,6 +81,19 @@ export function TeamScreen({ navigation, route }: Props) {
   const { opened, picking, close, closePicker, step } = actions;
   useUndoKeys(navigation, step);
 
+  const clearHanded = useCallback(
+    () => navigation.setParams({ components: undefined }),
+    [navigation],
+  );
+  const sheetOfComponents = useComponentsSheet({
+    handed: route.params?.components === true,
+    clearHanded,
+    give: actions.give,
+    onReturn: address.rewrite,
+  });
+  const components = sheetOfComponents.open;
+  const openComponents = sheetOfComponents.show;
+
   const [keptCovering, setKeptCovering] = useState(false);
   const kept = useMemo(
     () => (
@@ -88,9 +103,10 @@ export function TeamScreen({ navigation, route }: Props) {
         say={say}
         onCovering={setKeptCovering}
         onReturn={address.rewrite}
+        onComponents={openComponents}
       />
     ),
-    [store, linked, say, address.rewrite],
+    [store, linked, say, address.rewrite, openComponents],
   );
 
   const { width, height } = useWindowDimensions();
@@ -103,7 +119,7 @@ export function TeamScreen({ navigation, route }: Props) {
   // Back (Escape on the web) closes the item picker, then the sheet, which puts down the
   // member picked up on the board.
   useDismiss(member !== undefined, close, {
-    covered: picking || keptCovering,
+    covered: picking || keptCovering || components,
     onReturn: address.rewrite,
   });
   useDismiss(picking && member !== undefined, closePicker, {
@@ -115,6 +131,8 @@ export function TeamScreen({ navigation, route }: Props) {
 
   const docked = member !== undefined && !beside && !sideBySide;
   const sideSheet = member !== undefined && !beside && sideBySide;
+  // Drawn once: in the sheet that covers the planner while it is open.
+  const barBelow = !docked && !sideSheet && !components;
   // Under the planner, or at the edge of a sheet that stands over it: it covers neither.
   const noticeBar = <NoticeBar notice={notices.notice} onDismiss={notices.dismiss} onStep={step} />;
 
@@ -132,10 +150,10 @@ export function TeamScreen({ navigation, route }: Props) {
           onOpenCompositions={openCompositions}
           {...actions.planner}
         />
-        {!docked && !sideSheet && noticeBar}
+        {barBelow && noticeBar}
       </View>
       <MemberPanel
-        notice={docked || sideSheet ? noticeBar : null}
+        notice={(docked || sideSheet) && !components ? noticeBar : null}
         member={member}
         team={team}
         refusal={actions.refusal}
@@ -150,6 +168,14 @@ export function TeamScreen({ navigation, route }: Props) {
         onPick={actions.pick}
         onClose={closePicker}
       />
+      {components && (
+        <ComponentsSheet
+          store={store}
+          notice={noticeBar}
+          onGive={sheetOfComponents.giveMade}
+          onClose={sheetOfComponents.close}
+        />
+      )}
       <TextScaleProbe />
     </View>
   );

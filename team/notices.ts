@@ -37,6 +37,9 @@ export function linkOpened({ team, leftovers }: TeamReading): string {
   return leftOut ? `${opened} ${leftOut}` : opened;
 }
 
+/** The message when an item made from held components has gone to a member. */
+export const given = (item: string, name: string) => `${item} made and given to ${name}.`;
+
 export type Direction = 'undo' | 'redo';
 
 /** What a message's button does: a step, an undo of its own, or a named action. */

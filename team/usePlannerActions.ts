@@ -13,12 +13,13 @@ import {
   setStars,
   toggleMember,
 } from './model/teamEdits';
-import { itemsFull, NOTICES, removed, type Direction, type Say } from './notices';
+import { given, itemsFull, NOTICES, removed, type Direction, type Say } from './notices';
 import { announce } from './platform/announce';
 import { focusSoon } from './platform/plannerFocus';
 import { shareTeam } from './platform/share';
 import { useAfterPaint } from './state/afterPaint';
 import type { PlannerStore } from './state/plannerStore';
+import { itemName } from '../catalogue/items';
 import type { Champion, Item } from '../catalogue/types';
 import { appWebOrigin } from '../navigation/appWebOrigin';
 
@@ -174,6 +175,27 @@ export function usePlannerActions(
       onClose: close,
     };
   }, [opened, store, change, changeWithUndo, close]);
+  /**
+   * An item made from held components, put on a member as the picker puts one: said with an
+   * Undo that takes it off and calls `onUndo`, which puts the components back. False if the
+   * member holds as many items as it can.
+   */
+  const give = useCallback(
+    (champion: Champion, item: Item, onUndo: () => void) => {
+      const team = addItem(store.get(), champion, item);
+      if (!team) {
+        say(itemsFull(champion.name));
+        return false;
+      }
+      store.dispatch({ type: 'edit', team });
+      say(given(itemName(item), champion.name), () => {
+        onUndo();
+        step('undo');
+      });
+      return true;
+    },
+    [store, say, step],
+  );
   const pick = useCallback(
     (item: Item) => {
       setPicking(false);
@@ -203,5 +225,6 @@ export function usePlannerActions(
     },
     sheet,
     pick,
+    give,
   };
 }

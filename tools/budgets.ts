@@ -40,6 +40,8 @@ const ROSTER_TAP_LIMIT = 2;
 // The roll odds work the whole chain out again on every change of an input, and still repaint
 // within twice the tap floor.
 const ODDS_INPUT_LIMIT = 2;
+// The components sheet pairs 18 components for a team of nine exactly at every count changed.
+const COMPONENTS_COUNT_LIMIT = 2;
 
 export const BENCH_TARGETS = {
   readyVsDefaultStack: {
@@ -92,6 +94,11 @@ export const BENCH_TARGETS = {
   oddsCompareVsFloor: {
     label: 'roll odds digit typed → roll or level painted / tap floor',
     limit: ODDS_INPUT_LIMIT,
+    unit: '×',
+  },
+  componentsCountVsFloor: {
+    label: 'components sheet count changed → repaint / tap floor',
+    limit: COMPONENTS_COUNT_LIMIT,
     unit: '×',
   },
   scriptBeforeReady: {

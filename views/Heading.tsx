@@ -13,8 +13,8 @@ type Props = {
   children: ReactNode;
   /** Where the screen reader's name should differ from the text, e.g. to say "cost". */
   accessibilityLabel?: string;
-  /** 1 for the page's title, 2 for a section of the page. */
-  level: 1 | 2;
+  /** 1 for the page's title, 2 for a section of the page, 3 for a section of a sheet's. */
+  level: 1 | 2 | 3;
   style?: StyleProp<TextStyle>;
   onLayout?: (event: LayoutChangeEvent) => void;
 };

@@ -6,6 +6,7 @@ import type { TapButtonProps } from './tapButtonProps';
 export function TapButton({
   accessibilityLabel,
   pressed,
+  disabled,
   onPress,
   focusable,
   style,
@@ -18,8 +19,13 @@ export function TapButton({
       style={style}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={pressed === undefined ? undefined : { selected: pressed }}
+      accessibilityState={
+        pressed === undefined && disabled === undefined
+          ? undefined
+          : { selected: pressed, disabled }
+      }
       aria-pressed={pressed}
+      disabled={disabled}
       focusable={focusable}
       nativeID={nativeID}
       ref={ref}

@@ -29,6 +29,7 @@ const cancelTouchEnd = (event: Event) => event.preventDefault();
 export function TapButton({
   accessibilityLabel,
   pressed,
+  disabled,
   onPress,
   focusable,
   style,
@@ -38,7 +39,7 @@ export function TapButton({
 }: TapButtonProps) {
   const onPointerUp = (event: PointerEvent) => {
     const { nativeEvent } = event;
-    if (nativeEvent.pointerType === 'mouse' || !nativeEvent.isPrimary) return;
+    if (disabled || nativeEvent.pointerType === 'mouse' || !nativeEvent.isPrimary) return;
     // react-native-web hands over the DOM element the handler sits on.
     const button = event.currentTarget as unknown as Element;
     if (!inside(button.getBoundingClientRect(), nativeEvent)) return;
@@ -58,7 +59,7 @@ export function TapButton({
       touchAnsweredAt = -Infinity;
       return;
     }
-    onPress();
+    if (!disabled) onPress();
   };
 
   return (
@@ -66,6 +67,7 @@ export function TapButton({
       role="button"
       aria-label={accessibilityLabel}
       aria-pressed={pressed}
+      aria-disabled={disabled}
       focusable={focusable}
       nativeID={nativeID}
       ref={ref}

@@ -6,6 +6,8 @@ export type TapButtonProps = {
   accessibilityLabel: string;
   /** For a toggle: whether it is on, shown to screen readers as pressed. */
   pressed?: boolean;
+  /** Shown as unavailable, and a press does nothing: a stepper at its end. */
+  disabled?: boolean;
   onPress: () => void;
   /** False takes it out of the Tab order (still focusable by a script): a grid's other cells. */
   focusable?: boolean;

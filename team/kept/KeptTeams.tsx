@@ -9,6 +9,7 @@ import { useShelf } from './useShelf';
 import { compositions } from '../../catalogue/compositions';
 import { Button } from '../../views/Button';
 import { quietText, typeScale } from '../../views/theme';
+import { COMPONENTS_BUTTON } from '../components/ComponentsSheet';
 import {
   defaultName,
   keepNew,
@@ -39,6 +40,8 @@ type Props = {
   onCovering: (covering: boolean) => void;
   /** After Back has closed a dialog: the address under it may be older than the team. */
   onReturn: () => void;
+  /** Opens what the held components make, whose button stands in this row of actions. */
+  onComponents: () => void;
 };
 
 export const KEPT_TEXTS = {
@@ -67,7 +70,7 @@ const OPENERS = { keep: FOCUS_IDS.keep, list: FOCUS_IDS.keptTeams, link: FOCUS_I
  * list of kept teams and Open a link. A team opened from the list or a link replaces the one
  * on screen with Undo.
  */
-export function KeptTeams({ store, linked, say, onCovering, onReturn }: Props) {
+export function KeptTeams({ store, linked, say, onCovering, onReturn, onComponents }: Props) {
   const kept = useKept(store);
   const [open, setOpen] = useState<Open>(null);
   // What was kept aside, as read when the list opened; shown in it once asked for.
@@ -149,7 +152,12 @@ export function KeptTeams({ store, linked, say, onCovering, onReturn }: Props) {
   return (
     <>
       <KeptStatus store={store} kept={kept} name={shown?.name} />
-      <KeptActions onKeep={keepAsked} onList={showList} onLink={showLink} />
+      <KeptActions
+        onKeep={keepAsked}
+        onList={showList}
+        onLink={showLink}
+        onComponents={onComponents}
+      />
       {open === 'keep' ? (
         <NameDialog
           title="Keep this team"
@@ -250,10 +258,12 @@ const KeptActions = memo(function KeptActions({
   onKeep,
   onList,
   onLink,
+  onComponents,
 }: {
   onKeep: () => void;
   onList: () => void;
   onLink: () => void;
+  onComponents: () => void;
 }) {
   return (
     <View style={styles.actions}>
@@ -265,6 +275,9 @@ const KeptActions = memo(function KeptActions({
       </Button>
       <Button mode="text" onPress={onLink} {...paperTarget(FOCUS_IDS.openLink)}>
         Open a link
+      </Button>
+      <Button mode="text" onPress={onComponents} {...paperTarget(FOCUS_IDS.components)}>
+        {COMPONENTS_BUTTON}
       </Button>
     </View>
   );

@@ -39,6 +39,7 @@ export const FOCUS_IDS = {
   openLink: 'planner-open-link',
   /** The kept teams sheet's Close. */
   keptClose: 'planner-kept-close',
+  components: 'planner-components',
   rosterSearch: 'planner-roster-search',
   board: 'planner-board',
   /** The synergy rows; with none, the way to the compositions beside their heading. */
