@@ -55,9 +55,10 @@ test.describe('focus follows the page', () => {
     await page.keyboard.press('Enter');
     await expect(page).toHaveURL(/\/champion\/Aatrox$/);
     await expect(heading(page, 'Aatrox, cost 2')).toBeFocused();
-    // The title takes focus by script only: the next Tab goes on into the page.
+    // The title takes focus by script only: the next Tab goes on into the page, to its first
+    // control (the item his guide built).
     await page.keyboard.press('Tab');
-    await expect(page.getByRole('button', { name: /^Class / })).toBeFocused();
+    await expect(page.getByRole('button', { name: /^Spear of Shojin, / })).toBeFocused();
 
     await page.keyboard.press('Escape');
     await expectGrid(page);

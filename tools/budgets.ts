@@ -18,9 +18,11 @@ import { filesUnder } from './files';
 // Later that day the planner in a player's hands (a roster held still, its message's own room,
 // focus sent back to every dialog's opener, skip links, typing in the picker, next best for a
 // small team, labels that grow with the text) took the export to 1,250 KB raw, 346.8 KB
-// gzipped: most of it in the planner's chunk.
+// gzipped: most of it in the planner's chunk. Then the guides' items (their data, the champion
+// page's section, the picker's group), the components sheet with its exact pairing, the link's
+// leftovers and the storage kept aside and in turn took it to 1,291.5 KB raw, 358.8 KB gzipped.
 export const EXPORT_BUDGET = {
-  scriptGzipped: 358_000,
+  scriptGzipped: 362_000,
   scriptRaw: 1_300_000,
   fonts: 3_000,
   pictures: 983_000,
