@@ -89,6 +89,16 @@ describe('an overlay in the browser history', () => {
     expect(pageBacks()).toEqual([{ id }]);
   });
 
+  it('stays open when the page opened over it goes back to it, a Back the page sees', async () => {
+    const id = onPage();
+    const { entry, dismiss } = overlay();
+    onPage();
+    await back();
+    expect(dismiss).not.toHaveBeenCalled();
+    expect(pageBacks()).toEqual([{ id }]);
+    await closeFromPage(entry);
+  });
+
   it("gives the page its Back when it lands on no overlay's step", async () => {
     const id = onPage();
     onPage();

@@ -3,6 +3,7 @@ import { tabSession } from '../tabSession.web';
 afterEach(() => {
   jest.restoreAllMocks();
   sessionStorage.clear();
+  localStorage.clear();
   // jsdom has no navigation timing: each test gives its own.
   Reflect.deleteProperty(performance, 'getEntriesByType');
 });
@@ -25,6 +26,11 @@ describe("the tab's own session", () => {
   it('is kept apart from what the device keeps for every window', () => {
     tabSession.write('almanor.tabTeam', 'Lulu');
     expect(localStorage.getItem('almanor.tabTeam')).toBeNull();
+  });
+
+  it('never reads what the device keeps for every window', () => {
+    localStorage.setItem('almanor.tabTeam', 'Zed');
+    expect(tabSession.read('almanor.tabTeam')).toBeNull();
   });
 
   it('acts as an empty one when the browser refuses it', () => {

@@ -157,3 +157,21 @@ describe('the kept teams shown, as another window changes them', () => {
     await waitFor(() => expect(names()).toEqual([]));
   });
 });
+
+describe('the kept teams shown, after a change the device refused', () => {
+  it('are the teams it holds, not those shown before', async () => {
+    brokenStorage.seed({ [KEPT_KEY]: shelfText(MAGES) });
+    const say = jest.fn();
+    const { result } = await renderHook(() => useShelf(say));
+    await waitFor(() => expect(result.current.state).toBe('read'));
+    // Kept meanwhile with no word to this window (as on a device whose event never came).
+    brokenStorage.seed({ [KEPT_KEY]: shelfText(YORDLES, MAGES) });
+    brokenStorage.writes(fails(), KEPT_KEY);
+    let outcome;
+    await act(async () => {
+      outcome = await result.current.change((shelf) => keepNew(shelf, ASSASSINS));
+    });
+    expect(outcome).toMatchObject({ ok: false, reason: 'full' });
+    expect(result.current.shelf.teams).toEqual([YORDLES, MAGES]);
+  });
+});

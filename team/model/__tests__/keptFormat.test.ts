@@ -44,6 +44,7 @@ describe('reading the stored shelf', () => {
     ['teams that are no list', '{"version":1,"teams":"oops"}', [], 1, true],
     ['no teams', '{"version":1}', [], 1, true],
     ['teams aside that are no list', doc([kept('a')], { aside: 'oops' }), ['a'], 1, true],
+    ['teams aside in an object', doc([kept('a')], { aside: { a: 1 } }), ['a'], 1, true],
     ['no version', JSON.stringify({ teams: [kept('a')] }), ['a'], 1, true],
     [
       'a later format, its readable teams read',
@@ -55,6 +56,7 @@ describe('reading the stored shelf', () => {
     ['an unknown champion', doc([kept('a'), kept('b', 'Ahri,Nobody')]), ['a'], 1, false],
     ['an entry that is no object', doc(['x', kept('a'), null]), ['a'], 2, false],
     ['an entry without an id', doc([{ name: 'n', address: 'Ahri' }]), [], 1, false],
+    ['an entry with an empty id', doc([kept('', 'Ahri', 'Named')]), [], 1, false],
     ['a name that is only spaces', doc([kept('a', 'Ahri', '   ')]), [], 1, false],
     ['an empty address', doc([kept('a', '')]), [], 1, false],
     ['a repeated id', doc([kept('a'), kept('a', 'Zed')]), ['a'], 1, false],
@@ -197,6 +199,10 @@ describe('the planned team', () => {
       [
         'a kept team of the wrong shape',
         JSON.stringify({ version: 1, address: 'Zed', kept: { id: 3 } }),
+      ],
+      [
+        'a kept team without its address',
+        JSON.stringify({ version: 1, address: 'Zed', kept: { id: 'a' } }),
       ],
       ['broken JSON', '{"version":'],
       ['a later format', JSON.stringify({ version: 2, address: 'Zed' })],

@@ -36,13 +36,14 @@ describe('the planned team, as the page goes away within the save delay', () => 
   it.each([
     ['the page is closed or reloaded', () => window.dispatchEvent(new Event('pagehide'))],
     ['the page is hidden', hide],
+    ['the planner closes', (closePlanner: () => void) => closePlanner()],
   ])('is written when %s', async (_, leave) => {
     const store = createPlannerStore(undefined);
-    await renderHook(() => usePlannedTeamStorage(store, false, jest.fn()));
+    const { unmount } = await renderHook(() => usePlannedTeamStorage(store, false, jest.fn()));
     // The first read, which nothing is written before.
     await act(() => jest.advanceTimersByTimeAsync(0));
     await act(async () => store.dispatch({ type: 'edit', team: team('Lulu') }));
-    await act(async () => void leave());
+    await act(async () => void leave(unmount));
     // No time passes, so the save's own delay has not run out: only the storage answers.
     await act(() => jest.advanceTimersByTimeAsync(0));
     expect(plannedAddress()).toBe('Lulu');
