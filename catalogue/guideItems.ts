@@ -1,10 +1,9 @@
 // The items guides of the time built on a champion, as records: what the champion page, the
 // member's sheet and its item picker show. Pure, like the records it reads.
-import { craftedItems } from './craftedItems';
 import { guideBuilds } from './guideBuilds';
+import { craftedItemOf } from './items';
 import type { ChampionName, CraftedItem, GuideBuild } from './types';
 
-const byCode = new Map(craftedItems.map((item) => [item.code, item]));
 const byChampion = new Map(guideBuilds.map((build) => [build.champion, build]));
 
 /** A champion's guide build with its items as records; null for a champion no guide built. */
@@ -13,7 +12,7 @@ export function guideBuildOf(
 ): { build: GuideBuild; items: readonly CraftedItem[] } | null {
   const build = byChampion.get(champion);
   if (!build) return null;
-  return { build, items: build.items.flatMap((code) => byCode.get(code) ?? []) };
+  return { build, items: build.items.flatMap((code) => craftedItemOf(code) ?? []) };
 }
 
 /** The guide named in words: "Blitz, “…”, 27 July 2019 (patch 9.14b)". */

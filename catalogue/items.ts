@@ -14,6 +14,11 @@ export const itemName = (item: Item) => (isCrafted(item) ? item.name : item.titl
 /** Every item with a page: the basic items, then the crafted ones, in catalogue order. */
 export const items: readonly Item[] = [...basicItems, ...craftedItems];
 
+const craftedByCode = new Map(craftedItems.map((item) => [item.code, item]));
+
+/** The crafted item a code names (the code a team's address and the guides' data write). */
+export const craftedItemOf = (code: string): CraftedItem | undefined => craftedByCode.get(code);
+
 /** The two basic items a crafted item is made of, in its recipe's order. */
 export function recipeOf(item: CraftedItem): BasicItem[] {
   return item.recipe.flatMap((id) => basicItems.filter((basic) => basic.id === id));

@@ -2,7 +2,7 @@
 // of the items they want as can be made. Pure: no React Native. A member is its position in the
 // list of wants, which follows the team's order.
 import { canMake, type Counts, type Held, limitHeld, recipeSlots, toHeld } from './components';
-import { craftedItems } from '../../catalogue/craftedItems';
+import { craftedItemOf } from '../../catalogue/items';
 import type { CraftedItem } from '../../catalogue/types';
 
 /** What one member still wants. */
@@ -42,8 +42,6 @@ export function missingWants(guide: readonly string[], holds: readonly string[])
     return false;
   });
 }
-
-const itemByCode = new Map(craftedItems.map((item) => [item.code, item]));
 
 /** One way to serve a member: which of its wants, and the components they take together. */
 interface Option {
@@ -104,7 +102,7 @@ export function bestPairing(held: Held, wants: readonly MemberWants[]): Pairing 
   const { counts, leftOut } = limitHeld(held);
   const wanted = wants.map(({ codes }) =>
     codes.flatMap((code) => {
-      const item = itemByCode.get(code);
+      const item = craftedItemOf(code);
       return item && canMake(counts, item) ? [item] : [];
     }),
   );

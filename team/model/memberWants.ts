@@ -2,16 +2,14 @@
 // what the held components are paired into. Pure: no React Native.
 import { carriedTraits } from './emblems';
 import { ITEM_LIMIT, type Team } from './member';
-import { craftedItems } from '../../catalogue/craftedItems';
 import { guideBuilds } from '../../catalogue/guideBuilds';
-import { isCrafted } from '../../catalogue/items';
+import { craftedItemOf, isCrafted } from '../../catalogue/items';
 import type { GuideBuild } from '../../catalogue/types';
 import { missingWants, type MemberWants } from '../../crafter/model/pairing';
 
 const guidesOf = (builds: readonly GuideBuild[]) =>
   new Map<string, readonly string[]>(builds.map((build) => [build.champion, build.items]));
 const guideOf = guidesOf(guideBuilds);
-const grantOf = new Map(craftedItems.map((item) => [item.code, item.grants]));
 
 /** Whether any member of the team has guide items at all. */
 export const anyGuide = (team: Team) => team.some((member) => guideOf.has(member.champion.name));
@@ -28,7 +26,7 @@ export function memberWants(team: Team, builds = guideBuilds): MemberWants[] {
     const holds = member.items.flatMap((item) => (isCrafted(item) ? [item.code] : []));
     const carried = new Set(carriedTraits(member).map(([trait]) => trait));
     const codes = missingWants(guide, holds).filter((code) => {
-      const trait = grantOf.get(code);
+      const trait = craftedItemOf(code)?.grants;
       if (!trait) return true;
       if (carried.has(trait)) return false;
       carried.add(trait);
